@@ -1,0 +1,289 @@
+/**
+ * Browser benchmark harness: Debian's Chromium through Playwright, a 390×844 phone viewport, the
+ * CPU slowed 4× through the DevTools protocol, a fresh context per run with service workers
+ * blocked. Figures are printed, never asserted.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+
+export const RUNS = 7;
+export const CPU_SLOWDOWN = 4;
+
+export type DataSize = 'default' | 'large';
+
+export interface BenchContext {
+  browser: Browser;
+  /** The origin of a reference server (serving the production build) with the data set. */
+  origin(size: DataSize): Promise<string>;
+}
+
+/** One figure of a benchmark, with its target. */
+export interface Figure {
+  name: string;
+  unit: string;
+  median: number;
+  min: number;
+  max: number;
+  target?: string;
+}
+
+/** What one cold load measured. */
+export interface LoadSample {
+  /** From navigation start until the ready condition held. */
+  readyMs: number;
+  firstContentfulPaintMs: number;
+  largestContentfulPaintMs: number;
+  longestTaskMs: number;
+  /** Sum over long tasks of the part beyond 50 ms, until ready. */
+  totalBlockingMs: number;
+  /** Wire (gzip) bytes of JavaScript and CSS received until ready. */
+  scriptBytes: number;
+  styleBytes: number;
+  /** JavaScript heap in use after a forced garbage collection. */
+  heapBytes: number;
+}
+
+const OBSERVERS = `
+  window.__bench = { fcp: 0, lcp: 0, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    geolocation: { latitude: 3.139, longitude: 101.6869 },
+    permissions: ['geolocation'],
+  });
+}
+
+/** Slows the page's CPU and counts the JavaScript and CSS bytes that reach it. */
+export async function instrument(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  const types = new Map<string, string>();
+  const bytes = { script: 0, style: 0 };
+  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
+  cdp.on('Network.loadingFinished', (event) => {
+    const type = types.get(event.requestId);
+    if (type === 'Script') bytes.script += event.encodedDataLength;
+    if (type === 'Stylesheet') bytes.style += event.encodedDataLength;
+  });
+  await page.addInitScript(OBSERVERS);
+  return {
+    bytes,
+    async heapAfterGc(): Promise<number> {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    },
+  };
+}
+
+/** Reads the observers' figures at the moment the ready condition held. */
+export async function pageTimings(page: Page, readyMs: number) {
+  return page.evaluate((ready) => {
+    const bench = (
+      window as unknown as { __bench: { fcp: number; lcp: number; tasks: number[][] } }
+    ).__bench;
+    const tasks = bench.tasks.filter(([start]) => start < ready);
+    return {
+      firstContentfulPaintMs: bench.fcp,
+      largestContentfulPaintMs: bench.lcp,
+      longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      totalBlockingMs: tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    };
+  }, readyMs);
+}
+
+/**
+ * Cold loads of `path`: each in a fresh context. `ready` waits in the page until the screen is
+ * what the benchmark measures and returns `performance.now()` at that moment.
+ */
+export async function coldLoads(
+  ctx: BenchContext,
+  size: DataSize,
+  path: string,
+  ready: (page: Page) => Promise<number>,
+  runs = RUNS,
+): Promise<LoadSample[]> {
+  const origin = await ctx.origin(size);
+  const samples: LoadSample[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await newPhoneContext(ctx.browser);
+    const page = await context.newPage();
+    const probe = await instrument(page);
+    await page.goto(origin + path, { waitUntil: 'commit' });
+    const readyMs = await ready(page);
+    const scriptBytes = probe.bytes.script;
+    const styleBytes = probe.bytes.style;
+    const timings = await pageTimings(page, readyMs);
+    samples.push({
+      readyMs,
+      scriptBytes,
+      styleBytes,
+      ...timings,
+      heapBytes: await probe.heapAfterGc(),
+    });
+    await context.close();
+  }
+  return samples;
+}
+
+/**
+ * `performance.now()` at the first poll that finds the selector laid out on the page. Measured in
+ * the page itself, so a busy main thread after that moment does not delay the figure.
+ */
+export async function whenVisible(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(wanted);
+      const box = element?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? performance.now() : 0;
+    },
+    selector,
+    { polling: 16, timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export function figure(name: string, unit: string, values: number[], target?: string): Figure {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { name, unit, median, min: sorted[0], max: sorted[sorted.length - 1], target };
+}
+
+export const KIB = 1024;
+
+/** The usual figures of a set of cold loads. */
+export function loadFigures(
+  label: string,
+  samples: LoadSample[],
+  targets: Partial<Record<string, string>> = {},
+): Figure[] {
+  const pick = (key: keyof LoadSample) => samples.map((sample) => sample[key]);
+  return [
+    figure(`${label}: visible`, 'ms', pick('readyMs'), targets['readyMs']),
+    figure(
+      `${label}: JS before visible (gzip)`,
+      'KiB',
+      pick('scriptBytes').map((b) => b / KIB),
+      targets['scriptBytes'],
+    ),
+    figure(
+      `${label}: CSS before visible (gzip)`,
+      'KiB',
+      pick('styleBytes').map((b) => b / KIB),
+    ),
+    figure(`${label}: first contentful paint`, 'ms', pick('firstContentfulPaintMs')),
+    figure(`${label}: largest contentful paint`, 'ms', pick('largestContentfulPaintMs')),
+    figure(`${label}: longest task`, 'ms', pick('longestTaskMs'), targets['longestTaskMs']),
+    figure(
+      `${label}: total blocking time`,
+      'ms',
+      pick('totalBlockingMs'),
+      targets['totalBlockingMs'],
+    ),
+    figure(
+      `${label}: JS heap after GC`,
+      'MB',
+      pick('heapBytes').map((b) => b / 1e6),
+      targets['heapBytes'],
+    ),
+  ];
+}
+
+export function printFigures(title: string, figures: Figure[]): void {
+  console.log(`\n${title} (median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower)`);
+  for (const f of figures) {
+    const value = `${f.median.toFixed(1)} ${f.unit} (${f.min.toFixed(1)}–${f.max.toFixed(1)})`;
+    console.log(
+      `  ${f.name.padEnd(48)} ${value.padEnd(28)} ${f.target ? `target ${f.target}` : ''}`,
+    );
+  }
+}
+
+/**
+ * Reference servers started on demand, one per data size, each with its own data folder: a
+ * temporary one removed at the end, or BENCH_DATA/<size> kept for the next run.
+ */
+export function serverPool(): { origin(size: DataSize): Promise<string>; stop(): void } {
+  const started = new Map<DataSize, Promise<string>>();
+  const processes: ChildProcess[] = [];
+  const temporary: string[] = [];
+  let port = 8700;
+  return {
+    origin(size) {
+      let origin = started.get(size);
+      if (!origin) {
+        const kept = process.env['BENCH_DATA'];
+        const data = kept ? join(kept, size) : mkdtempSync(join(tmpdir(), `zv-bench-${size}-`));
+        if (!kept) temporary.push(data);
+        origin = startServer(size, port++, data, processes);
+        started.set(size, origin);
+      }
+      return origin;
+    },
+    stop() {
+      for (const child of processes) child.kill();
+      for (const data of temporary) rmSync(data, { recursive: true, force: true });
+    },
+  };
+}
+
+async function startServer(
+  size: DataSize,
+  port: number,
+  data: string,
+  processes: ChildProcess[],
+): Promise<string> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'server/src/main.ts',
+      '--port',
+      String(port),
+      '--data',
+      data,
+      '--size',
+      size,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  processes.push(child);
+  const origin = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 600; attempt++) {
+    try {
+      if ((await fetch(origin + '/')).ok) return origin;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`the ${size} reference server did not start on ${origin}`);
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}

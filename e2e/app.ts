@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+/** The hardware back button, as Capacitor's Android bridge sends it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * Opens the app and waits for the tab bar. The start-up popup that the home screen opens at every
+ * launch is closed with a tap, unless `keepPopup` is set.
+ */
+export async function openApp(
+  page: Page,
+  path = '/',
+  { keepPopup = false }: { keepPopup?: boolean } = {},
+): Promise<void> {
+  await page.goto(path);
+  await page.locator('ion-tab-bar').waitFor();
+  // Only the home screen opens the popup; another tab's address does not load it.
+  if (keepPopup || /^\/tabs\/(?!home)/.test(path)) return;
+  await page.locator('app-first-info-popup .first-info').click();
+  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+}
+
+/** The visible page of the current stack (Ionic hides the pages beneath). */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}

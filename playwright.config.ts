@@ -1,0 +1,40 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumPath, chromiumArgs } from './e2e/chromium';
+
+const port = Number(process.env['E2E_PORT'] ?? 8123);
+/** A fresh database for every run. */
+const dataDir = join(tmpdir(), `zentavo-e2e-${port}`);
+
+/**
+ * The production build served by the reference server with a fresh database, in Debian's
+ * Chromium with a phone profile. `npm run test:e2e` expects `npm run build` to have run.
+ */
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 4 : undefined,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${port}`,
+    geolocation: { latitude: 3.139, longitude: 101.6869 },
+    permissions: ['geolocation'],
+    serviceWorkers: 'block',
+    trace: 'off',
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+  },
+  webServer: {
+    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir} --fresh`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every test: lint, unit tests, server route tests, then the end-to-end tests against the
+# production build. Exits non-zero when any of them fails.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-chromium.sh || exit 1
+
+failed=()
+run() {
+  local label=$1
+  shift
+  echo "::: $label"
+  "$@" || failed+=("$label")
+}
+run "lint" npm run --silent lint
+run "unit tests" npx ng test --watch=false
+run "server tests" npm run --silent test:server
+run "production build" npm run --silent build
+run "end-to-end tests" npx playwright test
+
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "FAILED: ${failed[*]}"
+  exit 1
+fi
+echo "All tests passed."

@@ -1,0 +1,74 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Db } from './db/open';
+import type { Area, AreaContext } from './context';
+import { registerErrorHandling, registerJsonParser } from './http/errors';
+import { registerMedia } from './http/media';
+import { registerWebApp } from './http/web-app';
+import basket from './routes/basket';
+import catalogue from './routes/catalogue';
+import content from './routes/content';
+import premises from './routes/premises';
+import prices from './routes/prices';
+import usage from './routes/usage';
+import members from './routes/members';
+import rewards from './routes/rewards';
+import sharing from './routes/sharing';
+import shareUpload from './routes/share-upload';
+import questions from './routes/questions';
+import news from './routes/news';
+import merchants from './routes/merchants';
+import shops from './routes/shops';
+
+/** Every area of endpoints; each is reachable under both bases. */
+const areas: Area[] = [
+  catalogue,
+  prices,
+  basket,
+  premises,
+  content,
+  usage,
+  members,
+  rewards,
+  sharing,
+  shareUpload,
+  questions,
+  news,
+  merchants,
+  shops,
+];
+
+/** The two bases the app calls: the `getUrl` base and the `getUrlMobilenew` base. */
+export const bases = ['/mobiledev', '/mobilenew'] as const;
+
+export interface AppOptions {
+  db: Db;
+  /** Folder of the media files; defaults to a folder that holds none. */
+  mediaDir?: string;
+  /** Folder of the built app served at "/"; not served when absent. */
+  webDir?: string;
+  logger?: boolean;
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  registerJsonParser(app);
+  registerErrorHandling(app);
+
+  const ctx: AreaContext = { db: options.db, mediaDir: options.mediaDir ?? '' };
+  const routes = areas.map((area) => area(ctx));
+  for (const prefix of bases) {
+    await app.register(
+      async (scope) => {
+        for (const add of routes) add(scope);
+      },
+      { prefix },
+    );
+  }
+  await registerMedia(app, ctx);
+  await registerWebApp(app, options.webDir);
+  return app;
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from './db/open';
+
+/** What every area of routes is built from. */
+export interface AreaContext {
+  db: Db;
+  /** Folder of the media files served under "/media/". */
+  mediaDir: string;
+}
+
+/**
+ * An area of endpoints: built once from the context (prepare statements here), then its routes are
+ * added under each base ("/mobiledev/" and "/mobilenew/").
+ */
+export type Area = (ctx: AreaContext) => (app: FastifyInstance) => void;

@@ -1,0 +1,49 @@
+import { itemPicturePath } from '../media-paths';
+
+/** An item row as the catalogue queries select it. */
+export interface ItemRow {
+  kod_barang: number;
+  nama: string;
+  ukuran: string;
+  pungutan: string;
+  kod_kategori: string;
+  kod_sub_kategori: string;
+  jenis_daging: string | null;
+  tarikh: string | null;
+}
+
+export const itemColumns =
+  'i.kod_barang, i.nama, i.ukuran, i.pungutan, i.kod_kategori, i.kod_sub_kategori, i.jenis_daging, i.tarikh';
+
+/** Full address of an item's picture on the origin the request came in on. */
+export function itemPictureUrl(origin: string, kodBarang: number): string {
+  return origin + itemPicturePath(kodBarang);
+}
+
+/** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
+export function itemRecord(row: ItemRow, origin: string): Record<string, string> {
+  const record: Record<string, string> = {
+    KOD_BARANG: String(row.kod_barang),
+    NAMA_BARANG: row.nama,
+    UKURAN_BARANG: row.ukuran,
+    URL_GAMBAR: itemPictureUrl(origin, row.kod_barang),
+    PUNGUTAN: row.pungutan,
+    KOD_KATEGORI: row.kod_kategori,
+    KOD_SUB_KATEGORI: row.kod_sub_kategori,
+  };
+  if (row.tarikh !== null) record.TARIKH = row.tarikh;
+  if (row.jenis_daging !== null) record.JENIS_DAGING = row.jenis_daging;
+  return record;
+}
+
+/** Collection-frequency code of the home screen's counts and chosen items. */
+export const frequencyCode: Record<string, string> = {
+  Harian: 'BH',
+  Mingguan: '08',
+  Bulanan: '09',
+};
+
+/** An item code as the app sends it (text of digits or a number), as a number. */
+export function toItemCode(value: string | number): number {
+  return typeof value === 'number' ? value : Number(value.trim());
+}

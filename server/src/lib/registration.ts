@@ -1,0 +1,68 @@
+import { normaliseIc } from './members';
+
+export interface RegistrationBody {
+  name: string;
+  ic_no: string;
+  postcode: string;
+  tel_no: string;
+  email: string;
+  negeri: string;
+  race: string;
+}
+
+/** The states the registration form offers, as it sends them. */
+export const registrationStates = [
+  'Johor',
+  'Kedah',
+  'Kelantan',
+  'Melaka',
+  'Negeri Sembilan',
+  'Pulau Pinang',
+  'Pahang',
+  'Perak',
+  'Perlis',
+  'Sabah',
+  'Sarawak',
+  'Selangor',
+  'Terengganu',
+  'Wilayah Persekutuan Kuala Lumpur',
+  'Wilayah Persekutuan Labuan',
+  'Wilayah Persekutuan Putrajaya',
+  'Luar Negara',
+];
+
+/** Race codes: "1" Cina, "2" India, "3" Melayu, "4" Bumiputra Sabah, "5" Bumiputra Sarawak, "6" others. */
+const raceCodes = ['1', '2', '3', '4', '5', '6'];
+
+const abroad = 'Luar Negara';
+
+/** A registration as it is stored: trimmed texts and the identity-card number's digits. */
+export function cleanRegistration(body: RegistrationBody): RegistrationBody {
+  return {
+    name: body.name.trim().replace(/\s+/g, ' '),
+    ic_no: normaliseIc(body.ic_no),
+    postcode: body.postcode.trim(),
+    tel_no: body.tel_no.trim(),
+    email: body.email.trim(),
+    negeri: body.negeri,
+    race: body.race,
+  };
+}
+
+/** What is wrong with a cleaned registration, as the message the member reads; null when nothing. */
+export function registrationProblem(member: RegistrationBody): string | null {
+  if (member.name.length < 2) return 'Sila isikan nama penuh anda.';
+  if (!/^[0-9]{12}$/.test(member.ic_no)) {
+    return 'No. kad pengenalan tidak sah. Sila isikan 12 digit tanpa tanda sempang.';
+  }
+  if (!/^\+?[0-9]{9,13}$/.test(member.tel_no.replace(/[\s-]/g, ''))) {
+    return 'No. telefon tidak sah.';
+  }
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(member.email)) return 'Alamat emel tidak sah.';
+  if (!raceCodes.includes(member.race)) return 'Sila pilih bangsa.';
+  if (!registrationStates.includes(member.negeri)) return 'Sila pilih negeri.';
+  // Malaysian postcodes have five digits; an address abroad may have any short code.
+  const postcode = member.negeri === abroad ? /^[A-Za-z0-9 ]{1,5}$/ : /^[0-9]{5}$/;
+  if (!postcode.test(member.postcode)) return 'Poskod tidak sah.';
+  return null;
+}

@@ -1,0 +1,161 @@
+import type { Area } from '../context';
+import { dayOf, malaysiaStamp } from '../lib/clock';
+import { normaliseIc, pointsAward } from '../lib/members';
+import { cleanRegistration, registrationProblem, type RegistrationBody } from '../lib/registration';
+
+/** Points of the first login ever, and of the first login of a later day. */
+export const firstLoginPoints = 10;
+export const dailyLoginPoints = 1;
+
+interface MemberRow {
+  id: number;
+  nama: string;
+  no_ic: string;
+  postcode: string;
+  tel_no: string;
+  email: string;
+  negeri: string;
+  race: string;
+  points: number;
+  first_login: string | null;
+  last_login: string | null;
+  created_at: string;
+}
+
+interface LoginBody {
+  login_data: string;
+  device_id?: string | null;
+  type_of_device?: string;
+}
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['login_data'],
+    properties: {
+      login_data: { type: 'string', maxLength: 40 },
+      device_id: { type: ['string', 'null'], maxLength: 200 },
+      type_of_device: { type: 'string', maxLength: 2 },
+    },
+  },
+};
+
+const registrationText = (maxLength: number) => ({ type: 'string', maxLength });
+
+const registrationSchema = {
+  body: {
+    type: 'object',
+    required: ['name', 'ic_no', 'postcode', 'tel_no', 'email', 'negeri', 'race'],
+    properties: {
+      name: registrationText(150),
+      ic_no: registrationText(40),
+      postcode: registrationText(10),
+      tel_no: registrationText(40),
+      email: registrationText(150),
+      negeri: registrationText(60),
+      race: registrationText(2),
+    },
+  },
+};
+
+/** The member record the app keeps after a login, with the login's reward marker. */
+function memberDetails(member: MemberRow, firstTime: 1 | 2 | undefined) {
+  return {
+    ID: String(member.id),
+    NAMA: member.nama,
+    NO_IC: member.no_ic,
+    POSKOD: member.postcode,
+    NO_TEL: member.tel_no,
+    EMEL: member.email,
+    NEGERI: member.negeri,
+    BANGSA: member.race,
+    MATA_GANJARAN: member.points,
+    TARIKH_DAFTAR: member.created_at,
+    ...(firstTime === undefined ? {} : { FIRST_TIME: firstTime }),
+  };
+}
+
+/** Login by identity-card number, registration, and the frequently asked questions. */
+const members: Area = ({ db }) => {
+  const byIc = db.prepare<[string], MemberRow>('SELECT * FROM members WHERE no_ic = ?');
+  const markLogin = db.prepare<[string, string, number]>(
+    'UPDATE members SET first_login = COALESCE(first_login, ?), last_login = ? WHERE id = ?',
+  );
+  const award = pointsAward(db);
+  const addMember = db.prepare(
+    `INSERT INTO members (nama, no_ic, postcode, tel_no, email, negeri, race, points, created_at)
+     VALUES (@name, @ic_no, @postcode, @tel_no, @email, @negeri, @race, 0, @created_at)`,
+  );
+  const articles = db.prepare<[], { title: string; content: string }>(
+    'SELECT title, content FROM articles ORDER BY sort',
+  );
+
+  /** Marks the login and awards its points: 10 on the first login ever, 1 on a new day. */
+  const logIn = db.transaction((noIc: string) => {
+    const member = byIc.get(noIc);
+    if (member === undefined) return undefined;
+    const now = malaysiaStamp();
+    let firstTime: 1 | 2 | undefined;
+    if (member.first_login === null) {
+      firstTime = 1;
+      award(member.id, 'first-login', firstLoginPoints, now);
+    } else if (member.last_login === null || dayOf(member.last_login) !== dayOf(now)) {
+      firstTime = 2;
+      award(member.id, 'daily-login', dailyLoginPoints, now);
+    }
+    markLogin.run(now, now, member.id);
+    return { member: byIc.get(noIc) as MemberRow, firstTime };
+  });
+
+  const register = db.transaction((member: RegistrationBody) => {
+    if (byIc.get(member.ic_no) !== undefined) return false;
+    addMember.run({ ...member, created_at: malaysiaStamp() });
+    return true;
+  });
+
+  return (app) => {
+    // An unknown number is an answer, not an error: the login screen shows its refusal alert.
+    app.post<{ Body: LoginBody }>('/login/login.php', { schema: loginSchema }, (request) => {
+      const done = logIn(normaliseIc(request.body.login_data));
+      if (done === undefined) {
+        return {
+          OUTPUT: {
+            STATUS: 'FAIL',
+            MESSAGE: 'No. kad pengenalan ini tidak berdaftar sebagai ahli RV.',
+          },
+        };
+      }
+      return { OUTPUT: { STATUS: 'SUCCESS', DETAILS: memberDetails(done.member, done.firstTime) } };
+    });
+
+    app.post<{ Body: RegistrationBody }>(
+      '/registration/registration.php',
+      { schema: registrationSchema },
+      (request) => {
+        const member = cleanRegistration(request.body);
+        const problem = registrationProblem(member);
+        if (problem !== null) return { feedback: { STATUS: 'FAIL', MESSAGE: problem } };
+        if (!register(member)) {
+          return {
+            feedback: {
+              STATUS: 'FAILREGISTERED',
+              MESSAGE: 'No. kad pengenalan ini telah didaftarkan. Sila log masuk.',
+            },
+          };
+        }
+        return {
+          feedback: {
+            STATUS: 'SUCCESS',
+            MESSAGE: 'Pendaftaran berjaya. Sila log masuk dengan no. kad pengenalan anda.',
+          },
+        };
+      },
+    );
+
+    app.get('/info/zvinfo.php', () => ({
+      OUTPUT: { ARTICLES: articles.all().map((a) => ({ TITLE: a.title, CONTENT: a.content })) },
+    }));
+  };
+};
+
+export default members;

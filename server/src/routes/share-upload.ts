@@ -1,0 +1,203 @@
+import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Area } from '../context';
+import { malaysiaStamp } from '../lib/clock';
+import { toRecordId } from '../lib/ids';
+import { memberId } from '../lib/schemas';
+
+/** Largest photo accepted; the app's camera JPEG at quality 80 stays well under it. */
+export const maxPhotoBytes = 8 * 1024 * 1024;
+
+/** Folder of the report photos under the media folder. */
+const photoFolder = 'kongsi';
+
+interface ReportFields {
+  img?: string;
+  price: string;
+  premise_name: string;
+  gps_latitude?: string;
+  gps_longitude?: string;
+  nama_barang: string;
+  unitukuran: string;
+  user_id: string;
+  code_information: string;
+  information?: string;
+}
+
+const text = (maxLength: number) => ({ type: 'string', maxLength });
+const coordinate = { type: 'string', pattern: '^\\s*(-?[0-9]{1,3}(\\.[0-9]+)?)?\\s*$' };
+
+// Multipart text fields all arrive as text; the position may be left out.
+const reportSchema = {
+  body: {
+    type: 'object',
+    required: ['price', 'premise_name', 'nama_barang', 'unitukuran', 'user_id', 'code_information'],
+    properties: {
+      img: text(200),
+      price: text(20),
+      premise_name: text(200),
+      gps_latitude: coordinate,
+      gps_longitude: coordinate,
+      nama_barang: text(200),
+      unitukuran: text(100),
+      user_id: memberId,
+      code_information: text(32),
+      information: text(200),
+    },
+  },
+};
+
+/** The stored file's extension, judged by its first bytes (the declared type is not trusted). */
+function photoExtension(photo: Buffer): string | undefined {
+  if (photo.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'jpg';
+  if (photo.subarray(0, 8).equals(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'))) return 'png';
+  if (photo.toString('latin1', 0, 4) === 'RIFF' && photo.toString('latin1', 8, 12) === 'WEBP') {
+    return 'webp';
+  }
+  return undefined;
+}
+
+/** An upload the server cannot take at all; the error handler answers it with its status. */
+function uploadError(statusCode: number, message: string): Error {
+  return Object.assign(new Error(message), { statusCode, code: 'BAD_UPLOAD' });
+}
+
+/** A price as typed: digits with up to three decimals, a comma accepted for the point. */
+function cleanPrice(typed: string): string | undefined {
+  const price = typed.trim().replace(',', '.');
+  return /^[0-9]{1,6}(\.[0-9]{1,3})?$/.test(price) && Number(price) > 0 ? price : undefined;
+}
+
+/** A position field as a number in range, or null when it was left out. */
+function position(typed: string | undefined, limit: number): number | null {
+  if (typed === undefined || typed.trim() === '') return null;
+  const value = Number(typed);
+  if (Math.abs(value) > limit) throw uploadError(400, 'Kedudukan tidak sah');
+  return value;
+}
+
+function refusal(message: string) {
+  return { OUTPUT: { RESULT: 'FAIL', MESSAGE: message } };
+}
+
+/** Photo bytes of each upload, between reading the parts and the handler. */
+const photos = new WeakMap<FastifyRequest, Buffer>();
+
+/**
+ * Reads the parts in whatever order they come: the file part "img" is kept in memory, the text
+ * fields (one of them also named "img") become the body that the schema checks.
+ */
+async function readReport(request: FastifyRequest): Promise<Record<string, string>> {
+  if (!request.isMultipart()) {
+    throw uploadError(415, 'Perlu multipart/form-data');
+  }
+  const fields: Record<string, string> = {};
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (part.fieldname !== 'img') {
+        throw uploadError(400, 'Fail tidak dikenali');
+      }
+      photos.set(request, bytes);
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return fields;
+}
+
+/** The price report upload: the photo is stored under a name of our own, then the report. */
+const shareUpload: Area = ({ db, mediaDir }) => {
+  const memberExists = db.prepare<[number], { id: number }>('SELECT id FROM members WHERE id = ?');
+  const informationLabel = db
+    .prepare<[string], string>('SELECT label FROM report_information WHERE code = ?')
+    .pluck();
+  const addReport = db.prepare(
+    `INSERT INTO shared_reports (member_id, nama_barang, unit_ukuran, harga, nama_premis,
+       code_information, maklumat, photo_file, gps_lat, gps_long, created_at)
+     VALUES (@member, @nama_barang, @unit, @harga, @premis, @code, @maklumat, @photo, @lat, @lng,
+       @created_at)`,
+  );
+
+  const store = (photo: Buffer, extension: string): { file: string; path: string } => {
+    const name = `${randomUUID()}.${extension}`;
+    const folder = join(mediaDir, photoFolder);
+    mkdirSync(folder, { recursive: true });
+    const file = join(folder, name);
+    writeFileSync(file, photo);
+    return { file, path: `/media/${photoFolder}/${name}` };
+  };
+
+  return (app) => {
+    void app.register(async (scope) => {
+      await scope.register(multipart, {
+        limits: { fileSize: maxPhotoBytes, files: 1, fields: 20, fieldSize: 4096, parts: 24 },
+      });
+      scope.addHook('preValidation', async (request) => {
+        request.body = await readReport(request);
+      });
+
+      scope.post<{ Body: ReportFields }>(
+        '/share/share.php',
+        { schema: reportSchema },
+        (request, reply) => {
+          const fields = request.body;
+          const lat = position(fields.gps_latitude, 90);
+          const lng = position(fields.gps_longitude, 180);
+          const photo = photos.get(request);
+          if (photo === undefined) return refusal('Sila muat naik gambar barangan.');
+          const extension = photoExtension(photo);
+          if (extension === undefined) {
+            return refusal('Gambar tidak dapat dibaca. Sila ambil gambar semula.');
+          }
+          const member = toRecordId(fields.user_id);
+          if (member === null || memberExists.get(member) === undefined) {
+            return refusal('Sila log masuk sebagai ahli RV untuk berkongsi maklumat.');
+          }
+          const [nama, unit, premis] = [fields.nama_barang, fields.unitukuran, fields.premise_name];
+          if ([nama, unit, premis].some((value) => value.trim() === '')) {
+            return refusal('Sila lengkapkan semua maklumat barangan.');
+          }
+          const harga = cleanPrice(fields.price);
+          if (harga === undefined) return refusal('Harga tidak sah.');
+          const maklumat = informationLabel.get(fields.code_information);
+          if (maklumat === undefined) return refusal('Sila pilih maklumat yang sah.');
+          if (mediaDir === '') {
+            return reply.status(503).send({ error: 'NO_MEDIA', message: 'Tiada tempat simpanan' });
+          }
+
+          const stored = store(photo, extension);
+          try {
+            addReport.run({
+              member,
+              nama_barang: nama.trim(),
+              unit: unit.trim(),
+              harga,
+              premis: premis.trim(),
+              code: fields.code_information,
+              maklumat,
+              photo: stored.path,
+              lat,
+              lng,
+              created_at: malaysiaStamp(),
+            });
+          } catch (error) {
+            rmSync(stored.file, { force: true });
+            throw error;
+          }
+          return {
+            OUTPUT: {
+              RESULT: 'SUCCESS',
+              MESSAGE: 'Terima kasih! Maklumat harga anda telah dikongsi.',
+            },
+          };
+        },
+      );
+    });
+  };
+};
+
+export default shareUpload;

@@ -1,0 +1,81 @@
+import { catalogueItems } from './catalogue';
+import { dateBefore, type Seeder } from './context';
+import { kualaLumpur } from './malaysia';
+
+/** How much cheaper or dearer each kind of premise tends to be. */
+const kindFactor: Record<string, number> = {
+  '01': 0.94,
+  '02': 0.98,
+  '03': 1.06,
+  '04': 0.97,
+  '08': 1.03,
+  ikeep: 1.0,
+};
+
+/** Collection rounds by frequency: how many, and the days between them. */
+const rounds: Record<string, [count: number, every: number]> = {
+  Harian: [5, 5],
+  Mingguan: [4, 7],
+  Bulanan: [2, 28],
+};
+const otherRounds: [number, number] = [2, 40];
+
+/** Variant items (large set) priced by each premise besides the catalogue's own items. */
+const variantsPerPremise = 60;
+
+function roundPrice(harga: number): number {
+  const step = harga >= 5 ? 0.05 : 0.01;
+  return Math.round(Math.round(harga / step) * step * 100) / 100;
+}
+
+/**
+ * Prices over the last weeks: central Kuala Lumpur prices most items, other towns fewer. Each
+ * premise has its own price level and every round moves a little, so lowest, highest and current
+ * differ.
+ */
+const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
+  const random = randomFor('prices');
+  const items = catalogueItems(size === 'large');
+  const core = items.filter((item) => !item.variant);
+  const variants = items.filter((item) => item.variant);
+  const premises = db
+    .prepare<[], { kod_premis: number; kod_jenis: string; kod_daerah: string }>(
+      'SELECT kod_premis, kod_jenis, kod_daerah FROM premises ORDER BY kod_premis',
+    )
+    .all();
+  const add = db.prepare(
+    'INSERT INTO prices (kod_barang, kod_premis, tarikh, harga) VALUES (?, ?, ?, ?)',
+  );
+  const dates = new Map<number, string>();
+  const dateOf = (daysBack: number) => {
+    let date = dates.get(daysBack);
+    if (date === undefined) dates.set(daysBack, (date = dateBefore(today, daysBack)));
+    return date;
+  };
+
+  for (const premise of premises) {
+    const share = premise.kod_daerah === kualaLumpur.kodDaerah ? 0.88 : 0.45;
+    const level = (kindFactor[premise.kod_jenis] ?? 1.02) * random.range(0.95, 1.05);
+    const lastDay = random.int(0, 3);
+    const priced = core.filter(() => random.chance(share));
+    for (let i = 0; i < variantsPerPremise && variants.length > 0; i++) {
+      priced.push(variants[random.int(0, variants.length - 1)]);
+    }
+    const seen = new Set<number>();
+    for (const item of priced) {
+      if (seen.has(item.kod)) continue;
+      seen.add(item.kod);
+      const [count, every] = rounds[item.pungutan] ?? otherRounds;
+      for (let r = 0; r < count; r++) {
+        const daysBack = lastDay + r * every + random.int(0, 1);
+        const harga = roundPrice(item.harga * level * random.range(0.93, 1.07));
+        add.run(item.kod, premise.kod_premis, dateOf(daysBack), harga);
+      }
+    }
+  }
+  db.exec(
+    'UPDATE items SET tarikh = (SELECT MAX(tarikh) FROM latest_prices l WHERE l.kod_barang = items.kod_barang)',
+  );
+};
+
+export default seedPrices;

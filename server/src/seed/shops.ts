@@ -1,0 +1,64 @@
+import { itemPicturePath } from '../media-paths';
+import { catalogueItems, type ItemRow } from './catalogue';
+import { dateBefore, type Seeder } from './context';
+import type { Random } from './random';
+
+/** Online shops, each a little dearer or cheaper than the premises, and items per shop. */
+const shops: [shop: string, level: number, defaultCount: number][] = [
+  ['redtick', 1.04, 70],
+  ['mygroser', 0.99, 55],
+  ['eazymart', 1.01, 60],
+];
+
+/** Collected items in the large data set, over all shops. */
+const largeTotal = 10_000;
+
+/** Names as the shops write them: "BERAS SUPER TEMPATAN" becomes "Beras Super Tempatan". */
+function shopName(nama: string): string {
+  return nama
+    .toLowerCase()
+    .replace(/(^|[\s(/-])([a-z])/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
+}
+
+/** `count` different items in a random order (a partial shuffle). */
+function sample(random: Random, items: ItemRow[], count: number): ItemRow[] {
+  const pool = [...items];
+  const n = Math.min(count, pool.length);
+  for (let i = 0; i < n; i++) {
+    const j = random.int(i, pool.length - 1);
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
+  return pool.slice(0, n);
+}
+
+/** Items collected from the three online shops, pictured with the catalogue item's picture. */
+const seedShops: Seeder = ({ db, size, today, random: randomFor }) => {
+  const random = randomFor('shops');
+  const large = size === 'large';
+  const items = catalogueItems(large);
+  const add = db.prepare(
+    `INSERT INTO shop_items (shop, name, price, unit, img_url, crawled_date, sort)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  shops.forEach(([shop, level, defaultCount], s) => {
+    const count = large
+      ? Math.floor(largeTotal / shops.length) + (s < largeTotal % shops.length ? 1 : 0)
+      : defaultCount;
+    const crawledDay = dateBefore(today, s % 2);
+    sample(random, items, count).forEach((item, sort) => {
+      const price = item.harga * level * random.range(0.95, 1.08);
+      const minute = String(random.int(0, 59)).padStart(2, '0');
+      add.run(
+        shop,
+        shopName(item.nama),
+        `RM${price.toFixed(2)}`,
+        item.ukuran,
+        itemPicturePath(item.kod),
+        `${crawledDay} 0${3 + s}:${minute}`,
+        sort,
+      );
+    });
+  });
+};
+
+export default seedShops;

@@ -1,0 +1,148 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../src/app';
+import { get, kl, post, testApp } from './helpers';
+
+const { app, db, mediaDir } = await testApp();
+
+describe('bases', () => {
+  it.each(['/mobiledev/', '/mobilenew/'])('answers every area under %s', async (base) => {
+    expect((await get(app, `${base}downloadkategori.php`)).statusCode).toBe(200);
+    expect((await get(app, `${base}media/popup.php`)).statusCode).toBe(200);
+    expect((await post(app, `${base}rovovazazo.php`, kl)).statusCode).toBe(200);
+    expect((await post(app, `${base}data_bakul.php`, { user_id: 1 })).statusCode).toBe(200);
+  });
+
+  it('accepts a GET with "Content-Type: application/json" and no body', async () => {
+    const res = await get(app, '/mobiledev/getotalbrg.php');
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('bad input', () => {
+  const cases: [string, string, unknown][] = [
+    ['an empty body', '/mobiledev/harga_barang2.php', ''],
+    ['malformed JSON', '/mobiledev/harga_barang2.php', '{"kod_barang": '],
+    ['a list for a body', '/mobiledev/rovovazazo.php', [1, 2]],
+    ['a position as text', '/mobiledev/rovovazazo.php', { gps_lat: '3.1', gps_long: 101.6 }],
+    ['a latitude out of range', '/mobiledev/rovovazazo.php', { gps_lat: 91, gps_long: 101.6 }],
+    [
+      'an item code that is not one',
+      '/mobiledev/harga_barang2.php',
+      { ...kl, kod_barang: '1; DROP TABLE items' },
+    ],
+    ['a missing barcode', '/mobiledev/barcode.php', kl],
+    [
+      'a basket that is not a list',
+      '/mobiledev/bakul_sayabaru.php',
+      { data_bakul: { KOD_BARANG: 'x', GPS_LAT: 3, GPS_LONG: 101 } },
+    ],
+    [
+      'a basket of twelve',
+      '/mobiledev/bakul_sayabaru.php',
+      { data_bakul: { KOD_BARANG: Array(12).fill({ KOD: 1 }), GPS_LAT: 3, GPS_LONG: 101 } },
+    ],
+    [
+      'a basket text that is not text',
+      '/mobilenew/bakul.php',
+      { bakul: [], device_id: 'd', user_id: 1 },
+    ],
+    ['a null member', '/mobiledev/data_bakul.php', { user_id: null }],
+    [
+      'a category as an object',
+      '/mobiledev/downloadsubkategori.php',
+      { kod_kategori: { $gt: '' } },
+    ],
+    [
+      'a usage record without position',
+      '/mobilenew/datacollection.php',
+      { page: 'HomePage', action: 'Click' },
+    ],
+    ['a prototype key', '/mobiledev/data_bakul.php', '{"user_id": 1, "__proto__": {"x": 1}}'],
+  ];
+
+  it.each(cases)('refuses %s with a short JSON error', async (_label, url, body) => {
+    const res = await post(app, url, body);
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+    const answer = res.json();
+    expect(answer).toEqual({ error: expect.any(String), message: expect.any(String) });
+    expect(res.body).not.toMatch(/\bat .*\.ts:\d+/);
+  });
+
+  it('refuses an oversized body with 413', async () => {
+    const res = await post(app, '/mobilenew/bakul.php', {
+      bakul: 'x'.repeat(2 * 1024 * 1024),
+      device_id: 'd',
+      user_id: 1,
+    });
+    expect(res.statusCode).toBe(413);
+    expect(res.json().error).toEqual(expect.any(String));
+  });
+
+  it('leaves the data alone after the refusals', () => {
+    expect(db.prepare('SELECT COUNT(*) FROM items').pluck().get()).toBeGreaterThan(100);
+  });
+
+  it('answers an unknown endpoint with 404 JSON', async () => {
+    const res = await post(app, '/mobiledev/nothing.php', {});
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+});
+
+describe('media', () => {
+  it('serves the pictures the records name', async () => {
+    const [promotion] = (await get(app, '/mobilenew/media/promotion.php')).json().PROMOTION.ITEM;
+    const res = await app.inject(promotion.IMAGE);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(res.body).toContain('<svg');
+  });
+
+  it('draws item pictures and refuses unknown ones', async () => {
+    const res = await app.inject('/media/barang/60.svg');
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toMatch(/^<svg /);
+    expect((await app.inject('/media/barang/999999.svg')).statusCode).toBe(404);
+  });
+
+  it('never serves a file outside the media folder', async () => {
+    const secretName = `secret-${process.pid}.txt`;
+    const secretFile = join(mediaDir, '..', secretName);
+    writeFileSync(secretFile, 'x');
+    for (const url of [
+      `/media/../${secretName}`,
+      `/media/%2e%2e/${secretName}`,
+      `/media/..%2f${secretName}`,
+    ]) {
+      expect((await app.inject(url)).statusCode).toBeGreaterThanOrEqual(400);
+    }
+    rmSync(secretFile);
+  });
+});
+
+describe('the built app', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'zentavo-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zentavo</title>');
+  writeFileSync(join(webDir, 'main.js'), 'console.log(1)');
+  afterAll(() => rmSync(webDir, { recursive: true, force: true }));
+
+  it('serves files, and index.html for the app routes but not for API or media paths', async () => {
+    const web = await buildApp({ db, mediaDir, webDir });
+    expect((await web.inject('/')).body).toContain('<title>Zentavo</title>');
+    expect((await web.inject('/main.js')).body).toBe('console.log(1)');
+    const deep = await web.inject('/tabs/home/kategori');
+    expect(deep.statusCode).toBe(200);
+    expect(deep.body).toContain('<title>Zentavo</title>');
+    for (const url of ['/mobiledev/none.php', '/mobilenew/none.php', '/media/none.svg']) {
+      const res = await web.inject(url);
+      expect(res.statusCode).toBe(404);
+      expect(res.json().error).toEqual(expect.any(String));
+    }
+    await web.close();
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { addPremiseNorth, distanceKm, addPrice, kl, post, sea, testApp } from './helpers';
+
+const { app, db } = await testApp();
+
+/** Item 60 is a packaged item (a barcode) priced in central Kuala Lumpur. */
+const item = 60;
+const barcode = db
+  .prepare('SELECT barcode FROM items WHERE kod_barang = ?')
+  .pluck()
+  .get(item) as string;
+
+// Our own premises at sea, north of the spot: two within 5 km, one just outside.
+addPremiseNorth(db, 90001, 1);
+addPremiseNorth(db, 90002, 4.9);
+addPremiseNorth(db, 90003, 5.1);
+addPrice(db, item, 90001, '2026-01-01', 2.0);
+addPrice(db, item, 90001, '2026-01-08', 3.0);
+addPrice(db, item, 90002, '2026-01-02', 4.5);
+addPrice(db, item, 90002, '2026-01-09', 4.0);
+addPrice(db, item, 90003, '2026-01-09', 1.0);
+
+const harga = (body: object) => post(app, '/mobiledev/harga_barang2.php', body);
+
+describe('harga_barang2.php', () => {
+  it('answers the premises within 5 km, nearest first, with the latest price and the range', async () => {
+    const res = await harga({
+      kod_kategori: '02',
+      kod_sub_kategori: '02',
+      kod_barang: String(item),
+      ...kl,
+    });
+    const list = res.json().data.DATA_BARANG;
+    expect(list.length).toBeGreaterThan(20);
+    const distances = list.map((p: { GPS_LAT: number; GPS_LONG: number }) =>
+      distanceKm(kl.gps_lat, kl.gps_long, p.GPS_LAT, p.GPS_LONG),
+    );
+    expect(Math.max(...distances)).toBeLessThanOrEqual(5);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    for (const p of list) {
+      expect(p).toEqual(
+        expect.objectContaining({
+          NAMA_PREMIS: expect.any(String),
+          KOD_PREMIS: expect.any(String),
+          HARGA_NOW: expect.stringMatching(/^\d+\.\d\d$/),
+          TARIKH_HARGA_NOW: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          HARGA_MIN: list[0].HARGA_MIN,
+          HARGA_MAX: list[0].HARGA_MAX,
+        }),
+      );
+      expect(Number(p.HARGA_NOW)).toBeGreaterThanOrEqual(Number(p.HARGA_MIN));
+      expect(Number(p.HARGA_NOW)).toBeLessThanOrEqual(Number(p.HARGA_MAX));
+    }
+    expect(Number(list[0].HARGA_MIN)).toBeLessThan(Number(list[0].HARGA_MAX));
+  });
+
+  it('keeps to 5 km and works out current, lowest and highest over those premises', async () => {
+    const list = (await harga({ kod_barang: item, ...sea })).json().data.DATA_BARANG;
+    expect(list.map((p: { KOD_PREMIS: string }) => p.KOD_PREMIS)).toEqual(['90001', '90002']);
+    expect(list[0]).toMatchObject({
+      HARGA_NOW: '3.00',
+      TARIKH_HARGA_NOW: '2026-01-08',
+      HARGA_MIN: '2.00',
+      HARGA_MAX: '4.50',
+    });
+    expect(list[1]).toMatchObject({ HARGA_NOW: '4.00', TARIKH_HARGA_NOW: '2026-01-09' });
+  });
+
+  it('finds the item by its code alone, whatever the two sub-category codes hold', async () => {
+    const answers = await Promise.all(
+      [
+        { kod_kategori: '02', kod_sub_kategori: '02' },
+        { kod_kategori: '02', kod_sub_kategori: '02', tarikh: '2026-01-09' },
+        { kod_kategori: null, kod_sub_kategori: '99' },
+        {},
+      ].map(async (codes) => (await harga({ ...codes, kod_barang: String(item), ...sea })).json()),
+    );
+    for (const answer of answers) expect(answer).toEqual(answers[0]);
+  });
+
+  it('answers an empty list for an unknown item', async () => {
+    expect((await harga({ kod_barang: '999999', ...kl })).json()).toEqual({
+      data: { DATA_BARANG: [] },
+    });
+  });
+});
+
+describe('barcode.php', () => {
+  const lookup = (code: string, at: object) =>
+    post(app, '/mobiledev/barcode.php', { ...at, barcode: code });
+
+  it('answers SUCCESS with the prices near the position', async () => {
+    const data = (await lookup(barcode, kl)).json().data;
+    expect(data.MESSAGE).toBe('SUCCESS');
+    expect(data.DATA_BARANG[0]).toEqual(
+      expect.objectContaining({
+        NAMA_BARANG: 'TEPUNG JAGUNG',
+        UKURAN_BARANG: expect.any(String),
+        URL_GAMBAR: expect.stringContaining(`/media/barang/${item}.svg`),
+        NAMA_PREMIS: expect.any(String),
+        HARGA_NOW: expect.stringMatching(/^\d+\.\d\d$/),
+        TARIKH_HARGA_NOW: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      }),
+    );
+  });
+
+  it('answers TIADA for a monitored item with no price nearby, and the not-monitored message for an unknown barcode', async () => {
+    const farAway = { gps_lat: 1.0, gps_long: 105.5 };
+    expect((await lookup(barcode, farAway)).json()).toEqual({ data: { MESSAGE: 'TIADA' } });
+    const unknown = (await lookup('4006381333931', kl)).json().data;
+    expect(unknown.MESSAGE).not.toMatch(/^(SUCCESS|TIADA)$/);
+    expect(unknown.MESSAGE.length).toBeGreaterThan(0);
+  });
+});

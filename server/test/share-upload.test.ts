@@ -1,0 +1,153 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { maxPhotoBytes } from '../src/routes/share-upload';
+import { get, post, testApp } from './helpers';
+
+const { app, db, mediaDir } = await testApp();
+
+/** A tiny JPEG header and some bytes: enough for the server to know it for a JPEG. */
+const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);
+
+const fields = {
+  img: '1767312000000.jpg',
+  price: '7.90',
+  premise_name: 'Pasaraya Segar Chow Kit',
+  gps_latitude: '3.1390',
+  gps_longitude: '101.6869',
+  nama_barang: 'GULA PASIR KASAR',
+  unitukuran: '1kg',
+  user_id: '5',
+  code_information: '02',
+  information: 'Harga promosi',
+};
+
+type Field = [name: string, value: string];
+type Part = Field | { file: Buffer; filename: string };
+
+/** A multipart body built by hand, so the order of the parts is ours to choose. */
+function upload(parts: Part[]) {
+  const boundary = '----zentavo-test-boundary';
+  const chunks = parts.flatMap((part) => {
+    const head = Array.isArray(part)
+      ? `Content-Disposition: form-data; name="${part[0]}"\r\n\r\n`
+      : `Content-Disposition: form-data; name="img"; filename="${part.filename}"\r\n` +
+        'Content-Type: multipart/form-data\r\n\r\n';
+    return [
+      Buffer.from(`--${boundary}\r\n${head}`),
+      Array.isArray(part) ? Buffer.from(part[1]) : part.file,
+      Buffer.from('\r\n'),
+    ];
+  });
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return app.inject({
+    method: 'POST',
+    url: '/mobilenew/share/share.php',
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, connection: 'close' },
+    payload: Buffer.concat(chunks),
+  });
+}
+
+const textParts = (values: Record<string, string> = fields): Field[] => Object.entries(values);
+const photo = (file = jpeg, filename = fields.img): Part => ({ file, filename });
+
+const lastReport = () =>
+  db.prepare('SELECT * FROM shared_reports ORDER BY id DESC LIMIT 1').get() as Record<
+    string,
+    unknown
+  >;
+
+describe('share/share.php', () => {
+  it.each([
+    ['the file first', [photo(), ...textParts()]],
+    ['the file last', [...textParts(), photo()]],
+  ])('stores the photo and the report with %s', async (_label, parts) => {
+    const res = await upload(parts);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().OUTPUT).toEqual({ RESULT: 'SUCCESS', MESSAGE: expect.any(String) });
+    const report = lastReport();
+    expect(report).toMatchObject({
+      member_id: 5,
+      nama_barang: 'GULA PASIR KASAR',
+      unit_ukuran: '1kg',
+      harga: '7.90',
+      nama_premis: 'Pasaraya Segar Chow Kit',
+      code_information: '02',
+      maklumat: 'Harga promosi',
+      gps_lat: 3.139,
+      gps_long: 101.6869,
+    });
+    const path = report.photo_file as string;
+    expect(path).toMatch(/^\/media\/kongsi\/[0-9a-f-]{36}\.jpg$/);
+    expect(readFileSync(join(mediaDir, path.slice('/media/'.length)))).toEqual(jpeg);
+    expect((await get(app, path)).rawPayload).toEqual(jpeg);
+  });
+
+  it('stores a report without the two position fields', async () => {
+    const withoutPosition = textParts().filter(([name]) => !name.startsWith('gps_'));
+    const res = await upload([photo(), ...withoutPosition]);
+    expect(res.json().OUTPUT.RESULT).toBe('SUCCESS');
+    expect(lastReport()).toMatchObject({ gps_lat: null, gps_long: null });
+  });
+
+  it('names the stored file itself, whatever the uploaded name', async () => {
+    const before = readdirSync(join(mediaDir, 'kongsi')).length;
+    await upload([photo(jpeg, '../../../etc/passwd'), ...textParts()]);
+    expect(readdirSync(join(mediaDir, 'kongsi')).length).toBe(before + 1);
+    expect(lastReport().photo_file).not.toMatch(/passwd|\.\./);
+    expect(existsSync(join(mediaDir, '..', 'etc'))).toBe(false);
+  });
+
+  it('shows the stored report in the feed, newest first', async () => {
+    await upload([photo(), ...textParts({ ...fields, nama_barang: 'MINYAK MASAK 5KG' })]);
+    const body = { gps_long: 3.139, gps_lat: 101.6869, user_id: '', count: 1 };
+    const [first] = (await post(app, '/mobilenew/share/listshare.php', body)).json().OUTPUT.SHARE;
+    expect(first).toMatchObject({ NAMA_BARANG: 'MINYAK MASAK 5KG', ID_PENGGUNA: '5' });
+    expect(first.URL_GAMBAR).toMatch(/\/media\/kongsi\/.+\.jpg$/);
+  });
+
+  it.each([
+    ['no photo', textParts()],
+    ['a file that is no picture', [photo(Buffer.from('<html><script>x</script>')), ...textParts()]],
+    ['an unknown member', [photo(), ...textParts({ ...fields, user_id: '4040' })]],
+    ['a price that is no number', [photo(), ...textParts({ ...fields, price: 'murah' })]],
+    ['an empty item name', [photo(), ...textParts({ ...fields, nama_barang: '  ' })]],
+    ['an unknown information code', [photo(), ...textParts({ ...fields, code_information: '77' })]],
+  ])('refuses %s with a message and stores nothing', async (_label, parts) => {
+    const count = db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get();
+    const files = readdirSync(join(mediaDir, 'kongsi')).length;
+    const res = await upload(parts);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.any(String) });
+    expect(db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get()).toBe(count);
+    expect(readdirSync(join(mediaDir, 'kongsi')).length).toBe(files);
+  });
+
+  it('refuses an oversized photo with 413', async () => {
+    const big = Buffer.concat([jpeg, Buffer.alloc(maxPhotoBytes)]);
+    const res = await upload([photo(big), ...textParts()]);
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+
+  it.each([
+    [
+      'a missing price',
+      () => upload([photo(), ...textParts().filter(([name]) => name !== 'price')]),
+    ],
+    [
+      'a position that is no number',
+      () => upload([photo(), ...textParts({ ...fields, gps_latitude: 'x' })]),
+    ],
+    [
+      'a latitude out of range',
+      () => upload([photo(), ...textParts({ ...fields, gps_latitude: '95' })]),
+    ],
+    ['a second file', () => upload([photo(), photo(), ...textParts()])],
+    ['a JSON body', () => post(app, '/mobilenew/share/share.php', fields)],
+  ])('refuses %s with 4xx', async (_label, send) => {
+    const res = await send();
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+  });
+});

@@ -1,0 +1,25 @@
+/**
+ * Reading server answers and navigation parameters, whose fields may be missing or of another
+ * type than expected: every reader checks before it uses a value.
+ */
+
+/** A plain record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value at a path of field names; undefined as soon as a step is not a record. */
+export function valueAt(value: unknown, ...path: string[]): unknown {
+  let current = value;
+  for (const key of path) current = isRecord(current) ? current[key] : undefined;
+  return current;
+}
+
+/** The records of the list at a path (other entries dropped); null when no list is there. */
+export function recordsAt<T = Record<string, unknown>>(
+  value: unknown,
+  ...path: string[]
+): T[] | null {
+  const list = valueAt(value, ...path);
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+}

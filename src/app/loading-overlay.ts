@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/** The overlay a page shows while it waits for its main request. */
+export interface LoadingOverlay {
+  /** Closes the overlay; closing it again does nothing. */
+  close(): Promise<void>;
+}
+
+/** Builds the one loading overlay of the app: only the animated loader picture, no spinner. */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlays {
+  private readonly controller = inject(LoadingController);
+
+  async show(): Promise<LoadingOverlay> {
+    const element = await this.controller.create({ spinner: null, cssClass: 'zv-loading' });
+    const presented = element.present();
+    let closed = false;
+    return {
+      async close() {
+        if (closed) return;
+        closed = true;
+        await presented;
+        await element.dismiss();
+      },
+    };
+  }
+}

@@ -1,0 +1,101 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  ViewEncapsulation,
+  viewChild,
+} from '@angular/core';
+import type SwiperType from 'swiper';
+
+import { log } from '../../app/log';
+
+/** How long after its first paint a carousel loads Swiper, unless the user touches it sooner. */
+const START_DELAY_MS = 1000;
+
+/**
+ * A carousel over the projected slides (each element with the class "swiper-slide"). The slides
+ * are laid out at once; Swiper itself is loaded a moment later, so that it does not compete with
+ * the first screen. With `autoplayMs` it advances by itself, loops, and keeps advancing after the
+ * user swipes.
+ */
+@Component({
+  selector: 'app-carousel',
+  template: `<div class="swiper" #root>
+    <div class="swiper-wrapper"><ng-content /></div>
+    @if (dots()) {
+      <div class="swiper-pagination" #dots></div>
+    }
+  </div>`,
+  styleUrl: 'carousel.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--carousel-per-view]': 'perView()',
+    '[style.--carousel-gap]': 'gap() + "px"',
+    '(pointerdown)': 'start()',
+  },
+})
+export class CarouselComponent {
+  /** Advances every so many milliseconds, looping; null: only the user moves it. */
+  readonly autoplayMs = input<number | null>(null);
+  /** A row of page dots under the slides. */
+  readonly dots = input(false);
+  readonly perView = input(1);
+  /** Pixels between two slides. */
+  readonly gap = input(0);
+
+  private readonly root = viewChild.required<ElementRef<HTMLElement>>('root');
+  private readonly dotsElement = viewChild<ElementRef<HTMLElement>>('dots');
+  private swiper?: SwiperType;
+  private starting?: Promise<void>;
+  private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+  /** Paused by the page; a Swiper that starts later starts paused too. */
+  private paused = false;
+
+  constructor() {
+    afterNextRender(() => (this.timer = setTimeout(() => this.start(), START_DELAY_MS)));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.timer);
+      this.swiper?.destroy();
+    });
+  }
+
+  /** Starts advancing again (a carousel without `autoplayMs` never advances). */
+  resume(): void {
+    this.paused = false;
+    if (this.autoplayMs() !== null) this.swiper?.autoplay?.start();
+  }
+
+  pause(): void {
+    this.paused = true;
+    this.swiper?.autoplay?.stop();
+  }
+
+  /** Loads and starts Swiper once. */
+  protected start(): void {
+    clearTimeout(this.timer);
+    this.starting ??= this.createSwiper().catch((error: unknown) => log.error('carousel', error));
+  }
+
+  private async createSwiper(): Promise<void> {
+    const { Swiper, Autoplay, Pagination } = await import('./swiper-parts');
+    if (this.destroyed) return;
+    const delay = this.autoplayMs();
+    const dots = this.dotsElement()?.nativeElement;
+    this.swiper = new Swiper(this.root().nativeElement, {
+      modules: [Autoplay, Pagination],
+      slidesPerView: this.perView(),
+      spaceBetween: this.gap(),
+      loop: delay !== null,
+      autoplay: delay === null ? false : { delay, disableOnInteraction: false },
+      pagination: dots ? { el: dots, clickable: true } : false,
+    });
+    if (this.paused) this.swiper.autoplay?.stop();
+  }
+}

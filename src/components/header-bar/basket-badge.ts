@@ -1,0 +1,23 @@
+import { inject, signal, type Signal } from '@angular/core';
+
+import { BakulSayaProvider } from '../../providers/bakul-saya';
+
+/** The number on a header's basket badge (`countKod`), counted again each time `refresh` runs. */
+export interface BasketBadge {
+  readonly countKod: Signal<number>;
+  /** Sets the badge to 0, then to the basket's count once it is known. */
+  refresh(): void;
+}
+
+/** Call in a field initialiser of a page that shows the header bar. */
+export function injectBasketBadge(): BasketBadge {
+  const bakulSaya = inject(BakulSayaProvider);
+  const countKod = signal(0);
+  return {
+    countKod,
+    refresh() {
+      countKod.set(0);
+      void bakulSaya.dapatJumlahKodBarang().then((count) => countKod.set(count));
+    },
+  };
+}

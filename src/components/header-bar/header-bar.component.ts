@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { barcodeOutline, basketOutline } from 'ionicons/icons';
+
+import { Navigation } from '../../app/navigation';
+
+/**
+ * The header of the four tab roots: barcode lookup, the "Carian" search bar that opens the item
+ * search, and the basket button with its badge. Extra buttons (the home screen's person button)
+ * are projected at the end.
+ */
+@Component({
+  selector: 'app-header-bar',
+  templateUrl: 'header-bar.component.html',
+  styleUrl: 'header-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonBadge],
+})
+export class HeaderBarComponent {
+  private readonly navigation = inject(Navigation);
+  /** The number of items in the basket. */
+  readonly badge = input(0);
+
+  constructor() {
+    addIcons({ barcodeOutline, basketOutline });
+  }
+
+  protected openBarcode(): void {
+    void this.navigation.push('BarcodePage');
+  }
+
+  protected openSearch(): void {
+    void this.navigation.push('CarianBarangPage');
+  }
+
+  protected openBasket(): void {
+    void this.navigation.push('BakulSayaPage');
+  }
+}

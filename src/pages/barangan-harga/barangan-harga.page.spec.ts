@@ -1,0 +1,153 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { LoadingOverlays } from '../../app/loading-overlay';
+import { MODAL_PARAMS } from '../../app/nav-params';
+import { PremiseNavigation } from '../../app/premise-navigation';
+import { ScreenshotSharing } from '../../app/share-screenshot';
+import { PositionService } from '../../platform/position';
+import { BakulSayaProvider } from '../../providers/bakul-saya';
+import { MemberRecord } from '../../providers/member-record';
+import { BaranganHargaPage } from './barangan-harga.page';
+
+const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };
+const barang = {
+  KOD_BARANG: '7',
+  NAMA_BARANG: 'TULANG LEMBU',
+  UKURAN_BARANG: '1kg',
+  URL_GAMBAR: '/media/7.png',
+  PUNGUTAN: 'Mingguan',
+};
+const premis = (NAMA_PREMIS: string, HARGA_NOW: string) => ({
+  NAMA_PREMIS,
+  KOD_PREMIS: NAMA_PREMIS.length,
+  GPS_LAT: 3.14,
+  GPS_LONG: 101.69,
+  HARGA_NOW,
+  TARIKH_HARGA_NOW: '2026-12-20',
+  HARGA_MIN: '2.00',
+  HARGA_MAX: '4.00',
+});
+
+function setUp(basketUserId: string | number | undefined) {
+  const fakes = {
+    loading: { close: vi.fn(async () => undefined) },
+    alerts: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
+    bakulSaya: { tambahKodBarang: vi.fn(async () => undefined) },
+    premises: { doNavigate: vi.fn() },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: MODAL_PARAMS, useValue: { subkategori, barang } },
+      { provide: PositionService, useValue: { current: async () => ({ lat: 3.1, long: 101.6 }) } },
+      { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
+      { provide: AlertController, useValue: fakes.alerts },
+      { provide: MemberRecord, useValue: { basketUserId: async () => basketUserId } },
+      { provide: BakulSayaProvider, useValue: fakes.bakulSaya },
+      { provide: PremiseNavigation, useValue: fakes.premises },
+      { provide: ScreenshotSharing, useValue: { shareScreenshot: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(BaranganHargaPage);
+  const http = TestBed.inject(HttpTestingController);
+  return { fixture, http, ...fakes };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function open(answer: unknown) {
+  const page = setUp(0);
+  page.fixture.detectChanges();
+  await settle();
+  const request = page.http.expectOne('/mobiledev/harga_barang2.php');
+  request.flush(JSON.stringify(answer));
+  await settle();
+  page.fixture.detectChanges();
+  const element = page.fixture.nativeElement as HTMLElement;
+  return { ...page, request, element };
+}
+
+const texts = (element: HTMLElement, selector: string) =>
+  [...element.querySelectorAll(selector)].map((node) =>
+    node.textContent?.replace(/\s+/g, ' ').trim(),
+  );
+
+describe('BaranganHargaPage', () => {
+  it('shows the first record in the header and on the bar, and a card per premise', async () => {
+    const { element, request, loading } = await open({
+      data: { DATA_BARANG: [premis('Kedai A', '3.00'), premis('Kedai B', '2.10')] },
+    });
+    expect(request.request.body).toEqual({
+      kod_kategori: '02',
+      kod_sub_kategori: '01',
+      gps_long: 101.6,
+      gps_lat: 3.1,
+      kod_barang: '7',
+    });
+    expect(texts(element, '.bubble strong')).toEqual(['RM 3.00']);
+    expect(texts(element, '.hujung strong')).toEqual(['RM 2.00', 'RM 4.00']);
+    expect(element.querySelector('progress-bar .fill')?.getAttribute('style')).toContain('50%');
+    expect(texts(element, '.premis-nama')).toEqual(['Kedai A', 'Kedai B']);
+    expect(texts(element, 'ion-badge')[0]).toBe('Mingguan');
+    expect(element.querySelector('.tiada-stok')).toBeNull();
+    expect(loading.close).toHaveBeenCalled();
+  });
+
+  it('keeps zeros and the no-stock card for an empty list, without an alert', async () => {
+    const { element, alerts, loading } = await open({ data: { DATA_BARANG: [] } });
+    expect(texts(element, '.tiada-stok')).toEqual([
+      'Tiada stok di premis pemantauan berdekatan anda.',
+    ]);
+    expect(texts(element, '.bubble strong, .hujung strong')).toEqual(['RM 0', 'RM 0', 'RM 0']);
+    expect(element.querySelector('.premis')).toBeNull();
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(loading.close).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nobody signed in', 0, 0],
+    ['a member with an ID', '12', '12'],
+    ['a member record without an ID', undefined, null],
+  ])('adds the item to the basket with %s', async (_case, userId, expected) => {
+    const { fixture, bakulSaya } = setUp(userId);
+    const page = fixture.componentInstance as unknown as {
+      tambahBakulSaya(item: object): Promise<void>;
+    };
+    await page.tambahBakulSaya(barang);
+    if (expected === null) {
+      expect(bakulSaya.tambahKodBarang).not.toHaveBeenCalled();
+    } else {
+      expect(bakulSaya.tambahKodBarang).toHaveBeenCalledWith(
+        '7',
+        'TULANG LEMBU',
+        '1kg',
+        '/media/7.png',
+        expected,
+      );
+    }
+  });
+
+  it('navigates to a tapped premise with the audit values of the price list', async () => {
+    const { element, premises } = await open({
+      data: { DATA_BARANG: [premis('Kedai A', '3.00')] },
+    });
+    (element.querySelector('.premis') as HTMLElement).click();
+    expect(premises.doNavigate).toHaveBeenCalledWith(
+      expect.objectContaining({ NAMA_PREMIS: 'Kedai A' }),
+      3.14,
+      101.69,
+      {
+        page: 'BaranganHargaPage',
+        action: 'Click premise',
+        data_category: 'Senarai Premis',
+        code_category: '02',
+        sub_code_category: '01',
+        code_item: '7',
+      },
+    );
+  });
+});

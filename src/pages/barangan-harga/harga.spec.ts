@@ -1,0 +1,18 @@
+import { hargaBarangBody } from './harga';
+
+const meat = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };
+const here = { lat: 3.139, long: 101.6869 };
+
+describe('hargaBarangBody', () => {
+  it('copies the two codes of the sub-category unchanged, in the order the server reads them', () => {
+    const body = hargaBarangBody(meat, { KOD_BARANG: '12', TARIKH: '2026-12-20' }, here);
+    expect(JSON.stringify(body)).toBe(
+      '{"kod_kategori":"02","kod_sub_kategori":"01","gps_long":101.6869,"gps_lat":3.139,' +
+        '"kod_barang":"12","tarikh":"2026-12-20"}',
+    );
+  });
+
+  it('leaves the date out when the item has none', () => {
+    expect(hargaBarangBody(meat, { KOD_BARANG: '12' }, here)).not.toHaveProperty('tarikh');
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonRow } from '@ionic/angular/ion-row';
+
+import { cardTitle, text, type BarangRecord } from './barang';
+
+/** Cards added at a time: a sub-category can hold thousands of items. */
+const PAGE = 24;
+
+/**
+ * Items as cards, two to a row: ribbon, picture, name and size. The cards are added a page at a
+ * time as the user scrolls down, so a long list opens as fast as a short one.
+ */
+@Component({
+  selector: 'app-barang-grid',
+  templateUrl: 'barang-grid.component.html',
+  styleUrl: 'barang-grid.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonInfiniteScroll],
+})
+export class BarangGridComponent {
+  readonly items = input<readonly BarangRecord[]>([]);
+  /** The tapped item. */
+  readonly itemTap = output<BarangRecord>();
+
+  /** How many cards are shown; back to one page for each new list. */
+  private readonly shown = linkedSignal({ source: this.items, computation: () => PAGE });
+  protected readonly more = computed(() => this.shown() < this.items().length);
+
+  protected readonly cards = computed(() =>
+    this.items()
+      .slice(0, this.shown())
+      .map((item) => ({
+        item,
+        title: cardTitle(item),
+        picture: text(item.URL_GAMBAR),
+      })),
+  );
+
+  protected showMore(event: Event): void {
+    this.shown.update((shown) => shown + PAGE);
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+}

@@ -1,0 +1,113 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { LoadingOverlays } from '../../app/loading-overlay';
+import { Navigation } from '../../app/navigation';
+import { PositionService } from '../../platform/position';
+import { AuditTrailProvider } from '../../providers/audit-trail';
+import { BaranganList } from './barangan-list';
+
+const meat = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };
+
+function setUp(position: () => Promise<{ lat: number; long: number }>) {
+  const loading = { close: vi.fn(async () => undefined) };
+  const fakes = {
+    position: { current: vi.fn(position) },
+    audit: { recordTap: vi.fn() },
+    navigation: { push: vi.fn(async () => undefined) },
+    alerts: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: PositionService, useValue: fakes.position },
+      { provide: AuditTrailProvider, useValue: fakes.audit },
+      { provide: Navigation, useValue: fakes.navigation },
+      { provide: AlertController, useValue: fakes.alerts },
+      { provide: LoadingOverlays, useValue: { show: async () => loading } },
+    ],
+  });
+  return {
+    list: TestBed.inject(BaranganList),
+    http: TestBed.inject(HttpTestingController),
+    loading,
+    ...fakes,
+  };
+}
+
+const here = async () => ({ lat: 3.139, long: 101.6869 });
+/** Lets the position and the overlay settle before the request is looked for. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('BaranganList', () => {
+  it.each([
+    ['BaranganPage', '/mobiledev/senarai_barangzv2.php'],
+    ['BaranganDagingPage', '/mobiledev/senarai_barangzv3.php'],
+  ] as const)('%s asks for the category code first, then the own code', async (page, url) => {
+    const { list, http, loading } = setUp(here);
+    const items = list.load(page, meat);
+    await settle();
+    const request = http.expectOne(url);
+    expect(JSON.stringify(request.request.body)).toBe(
+      '{"kod_kategori":"01","kod_sub_kategori":"02","gps_long":101.6869,"gps_lat":3.139}',
+    );
+    request.flush({
+      data: { DATA_BARANG: [{ KOD_BARANG: '7', PUNGUTAN: 'Harian' }, { KOD_BARANG: '8' }] },
+    });
+    expect(await items).toEqual([
+      expect.objectContaining({ KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' }),
+      { KOD_BARANG: '8' },
+    ]);
+    expect(loading.close).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without data', (request: TestRequest) => request.flush({})],
+    ['an empty answer', (request: TestRequest) => request.flush('null')],
+    [
+      'a failed request',
+      (request: TestRequest) =>
+        request.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('leaves the list empty and closes the overlay on %s', async (_case, answer) => {
+    const { list, http, loading } = setUp(here);
+    const items = list.load('BaranganPage', meat);
+    await settle();
+    answer(http.expectOne('/mobiledev/senarai_barangzv2.php'));
+    expect(await items).toEqual([]);
+    expect(loading.close).toHaveBeenCalled();
+  });
+
+  it('sends no request without a position', async () => {
+    const { list, http, loading } = setUp(() => Promise.reject(new Error('denied')));
+    expect(await list.load('BaranganPage', meat)).toEqual([]);
+    http.expectNone(() => true);
+    expect(loading.close).toHaveBeenCalled();
+  });
+
+  it('records the item tap and opens the price list with both records', () => {
+    const { list, audit, navigation } = setUp(here);
+    const item = { KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' };
+    list.itemsClick('BaranganDagingPage', meat, item);
+    expect(audit.recordTap).toHaveBeenCalledWith({
+      page: 'BaranganDagingPage',
+      action: 'Click item',
+      data_category: 'Senarai Barangan',
+      code_category: '02',
+      sub_code_category: '01',
+      code_item: '7',
+      code_premis: null,
+    });
+    expect(navigation.push).toHaveBeenCalledWith('BaranganHargaPage', {
+      subkategori: meat,
+      barang: item,
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import { firstInfoImage } from './first-info-popup.page';
+
+describe('firstInfoImage', () => {
+  it.each([
+    [{ POPUP: { ITEM: [{ IMAGE: '/media/a.png' }, { IMAGE: '/media/b.png' }] } }, '/media/a.png'],
+    [{ POPUP: { ITEM: [] } }, ''],
+    [{ POPUP: { ITEM: [{ IMAGE: 5 }] } }, ''],
+    [{ POPUP: null }, ''],
+    ['text', ''],
+  ])('takes the first record’s picture of %j', (answer, address) => {
+    expect(firstInfoImage(answer)).toBe(address);
+  });
+});

@@ -1,0 +1,212 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, personCircleOutline } from 'ionicons/icons';
+
+import { injectBackAction } from '../../app/back-actions';
+import { log } from '../../app/log';
+import { Navigation } from '../../app/navigation';
+import { CarouselComponent } from '../../components/carousel/carousel.component';
+import { injectBasketBadge } from '../../components/header-bar/basket-badge';
+import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { AutoHideDirective } from '../../directives/auto-hide.directive';
+import { AppExitService } from '../../platform/app-exit';
+import { DeviceService } from '../../platform/device';
+import { ApiProvider } from '../../providers/api';
+import { AuditTrailProvider } from '../../providers/audit-trail';
+import { BakulSayaProvider } from '../../providers/bakul-saya';
+import { mediaAddress } from '../../providers/media';
+import { MemberRecord } from '../../providers/member-record';
+import type { KategoriRecord } from '../kategori/kategori';
+import {
+  chunkArray,
+  fillSection,
+  HYPERMARKETS,
+  listAt,
+  withCategoryPictures,
+  withChosenBadges,
+  withCountBadges,
+  type BarangPilihan,
+  type MediaRecord,
+  type TotalBarang,
+} from './home';
+import { BrochureOpener } from './tengok-brochure';
+
+/** The home screen: the hub of the app, filled by five requests started together. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    HeaderBarComponent,
+    CarouselComponent,
+    AutoHideDirective,
+  ],
+})
+export class HomePage implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly audit = inject(AuditTrailProvider);
+  private readonly bakulSaya = inject(BakulSayaProvider);
+  private readonly member = inject(MemberRecord);
+  private readonly navigation = inject(Navigation);
+  private readonly alerts = inject(AlertController);
+  private readonly device = inject(DeviceService);
+  private readonly appExit = inject(AppExitService);
+  private readonly brochures = inject(BrochureOpener);
+  private readonly backAction = injectBackAction(() => void this.exitConfirm());
+
+  protected readonly platformType = signal(false);
+  protected readonly categories = signal<KategoriRecord[]>([]);
+  protected readonly array = computed(() =>
+    chunkArray(this.categories(), this.platformType() ? 6 : 3),
+  );
+  protected readonly promotions = signal<MediaRecord[]>([]);
+  protected readonly brochurearray = signal<MediaRecord[]>([]);
+  protected readonly totalitems = signal<TotalBarang[]>([]);
+  protected readonly chosen12items = signal<BarangPilihan[]>([]);
+  protected readonly arrayChosenItem = computed(() => chunkArray(this.chosen12items(), 2));
+  protected readonly badge = injectBasketBadge();
+  protected readonly hypermarkets = HYPERMARKETS;
+  protected readonly media = mediaAddress;
+
+  private readonly promotionsCarousel = viewChild<CarouselComponent>('promotionsCarousel');
+  private readonly chosenCarousel = viewChild<CarouselComponent>('chosenCarousel');
+  private resumeTimer?: ReturnType<typeof setTimeout>;
+  private exitAlertOpen = false;
+
+  constructor() {
+    addIcons({ personCircleOutline, documentTextOutline });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
+  }
+
+  ngOnInit(): void {
+    this.platformType.set(this.device.isTablet());
+    fillSection('categories', this.api.getKategori(), (answer) =>
+      this.categories.set(withCategoryPictures(listAt(answer, 'download', 'KATEGORI_DATA'))),
+    );
+    fillSection('counts', this.api.getTotalBarang(), (answer) =>
+      this.totalitems.set(withCountBadges(listAt(answer, 'data_bakul', 'TOTAL_BRG'))),
+    );
+    fillSection('brochures', this.api.getBrosurIklan(), (answer) =>
+      this.brochurearray.set(listAt<MediaRecord>(answer, 'BROCHURE', 'ITEM').slice(0, 4)),
+    );
+    fillSection('promotions', this.api.getPromosi(), (answer) =>
+      this.promotions.set(listAt(answer, 'PROMOTION', 'ITEM')),
+    );
+    fillSection('chosen items', this.api.get12BarangPilihan(), (answer) =>
+      this.chosen12items.set(withChosenBadges(listAt(answer, 'data', 'DATA_BARANG'))),
+    );
+    void this.navigation.modal('FirstInfoPopupPage');
+    void this.bakulSaya.tetapKodBarangKosong();
+  }
+
+  ionViewDidEnter(): void {
+    this.backAction.add();
+    this.badge.refresh();
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = setTimeout(() => {
+      this.promotionsCarousel()?.resume();
+      this.chosenCarousel()?.resume();
+    }, 1000);
+    void this.bakulSaya.checkOnlineBakulSaya();
+  }
+
+  ionViewWillLeave(): void {
+    this.backAction.remove();
+    clearTimeout(this.resumeTimer);
+    this.promotionsCarousel()?.pause();
+  }
+
+  protected categoryClick(category: KategoriRecord): void {
+    this.audit.recordTap({
+      page: 'HomePage',
+      action: 'Click category',
+      data_category: 'Senarai Kategori',
+      code_category: category.KOD_KATEGORI,
+      sub_code_category: null,
+      code_item: null,
+      code_premis: null,
+    });
+    void this.navigation.push('KategoriPage', {
+      kategori: category,
+      senaraikategori: this.categories(),
+    });
+  }
+
+  protected async goPerkongsian(): Promise<void> {
+    try {
+      const member = await this.member.read();
+      if (member) {
+        await this.navigation.push('PerkongsianPage', { user_id: member.ID });
+        return;
+      }
+      const alert = await this.alerts.create({
+        header: 'Jom Kongsi',
+        subHeader: 'Hanya Ahli RV sahaja!',
+        buttons: ['OK'],
+      });
+      await alert.present();
+    } catch (error) {
+      log.error('share a price', error);
+    }
+  }
+
+  /** The member profile for a signed-in member, otherwise the login screen. */
+  protected async loginAndProfile(): Promise<void> {
+    try {
+      if (await this.member.read()) await this.navigation.push('ProfilePage');
+      else await this.navigation.modal('LoginPage');
+    } catch (error) {
+      log.error('member button', error);
+    }
+  }
+
+  protected tengokBrochure(brochure: MediaRecord): void {
+    this.brochures.tengokBrochure(brochure);
+  }
+
+  protected push(
+    name: 'EcommercePage' | 'CarianLokasiPage' | 'BrosurIklanPage' | 'MaklumbalasPage',
+  ): void {
+    void this.navigation.push(name);
+  }
+
+  protected openHypermarket(hypermarket_name: string): void {
+    void this.navigation.push('CrawlHypermarketPage', { hypermarket_name });
+  }
+
+  protected openRanking(): void {
+    void this.navigation.modal('RankingPage');
+  }
+
+  private async exitConfirm(): Promise<void> {
+    if (this.exitAlertOpen) return;
+    this.exitAlertOpen = true;
+    const alert = await this.alerts.create({
+      header: 'Keluar',
+      message: 'Adakah anda ingin keluar daripada aplikasi ini',
+      buttons: [
+        { text: 'Tidak', role: 'cancel' },
+        { text: 'Keluar', handler: () => void this.appExit.exit() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.exitAlertOpen = false));
+    await alert.present();
+  }
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { injectTabRootSteps } from '../tabs/tab-root';
+
+/** Root of its tab: the header bar; the back button returns to the home tab. */
+@Component({
+  selector: 'app-newszen',
+  templateUrl: 'newszen.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, HeaderBarComponent],
+})
+export class NewszenPage {
+  protected readonly tabRoot = injectTabRootSteps();
+
+  ionViewDidEnter(): void {
+    this.tabRoot.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.tabRoot.left();
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
+import { log } from '../app/log';
+
+/** Whether an address may be handed to the browser: only web pages, never other schemes. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The phone's own web browser, outside the app. */
+@Injectable({ providedIn: 'root' })
+export class BrowserService {
+  /**
+   * Opens an http: or https: address in the system browser (a new window on the web, without
+   * access back to the app). Any other address is refused and logged; answers whether it opened.
+   */
+  async open(address: string): Promise<boolean> {
+    if (!isWebAddress(address)) {
+      log.error('refused to open an address that is not a web page', address);
+      return false;
+    }
+    if (Capacitor.isNativePlatform()) await Browser.open({ url: address });
+    else window.open(address, '_blank', 'noopener');
+    return true;
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+export interface Position {
+  /** Decimal degrees. */
+  lat: number;
+  /** Decimal degrees. */
+  long: number;
+}
+
+export interface PositionRequest {
+  /** A satellite fix rather than a network estimate. */
+  highAccuracy: boolean;
+  /** How long to wait for a fix, in milliseconds. */
+  timeoutMs: number;
+}
+
+/** The phone's current position, asked at the moment of need and never taken from a cache. */
+@Injectable({ providedIn: 'root' })
+export class PositionService {
+  /** Rejects when permission is refused, no fix can be had, or the time limit passes. */
+  async current(request: PositionRequest): Promise<Position> {
+    const fix = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: request.highAccuracy,
+      timeout: request.timeoutMs,
+      maximumAge: 0,
+    });
+    return { lat: fix.coords.latitude, long: fix.coords.longitude };
+  }
+}
+
+/** The request nearly every page makes. */
+export const PRECISE_10S: PositionRequest = { highAccuracy: true, timeoutMs: 10000 };

@@ -1,0 +1,66 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+export interface ShareContent {
+  /** The message that goes with the picture. */
+  text: string;
+  subject: string;
+  /** The address of the attached picture (as `ScreenshotService` gives it). */
+  file: string;
+}
+
+/** What became of a share: sent to another app, cancelled by the user, or saved as a download. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
+
+/** The platform's share sheet. */
+@Injectable({ providedIn: 'root' })
+export class ShareService {
+  /**
+   * Opens the share sheet with the text, the subject and the attached picture. Where the browser
+   * has no share sheet for files, the picture is downloaded instead, named after the subject.
+   */
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    if (Capacitor.isNativePlatform()) return this.shareOnPhone(content);
+    const picture = await pictureFile(content.file, content.subject);
+    if (navigator.canShare?.({ files: [picture] })) {
+      try {
+        await navigator.share({ text: content.text, title: content.subject, files: [picture] });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        throw error;
+      }
+    }
+    download(content.file, picture.name);
+    return 'downloaded';
+  }
+
+  private async shareOnPhone(content: ShareContent): Promise<ShareOutcome> {
+    try {
+      await Share.share({
+        text: content.text,
+        title: content.subject,
+        dialogTitle: content.subject,
+        files: [content.file],
+      });
+      return 'shared';
+    } catch (error) {
+      // Both phone platforms reject a dismissed sheet with this message.
+      if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+      throw error;
+    }
+  }
+}
+
+async function pictureFile(address: string, subject: string): Promise<File> {
+  const blob = await (await fetch(address)).blob();
+  return new File([blob], `${subject}.jpg`, { type: blob.type || 'image/jpeg' });
+}
+
+function download(address: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.click();
+}

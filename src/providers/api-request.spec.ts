@@ -1,0 +1,153 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import type { LoadingOverlay } from '../app/loading-overlay';
+import { ApiProvider } from './api';
+import { ApiFailure, ApiRequest, type Endpoint } from './api-request';
+
+const limited: Endpoint = { method: 'POST', base: 'getUrl', path: 'harga.php', limit: 'alert' };
+const unlimited: Endpoint = { method: 'GET', base: 'getUrlMobilenew', path: 'media/promo.php' };
+
+function setUp() {
+  const alert = { present: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn(async () => alert) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AlertController, useValue: alerts },
+    ],
+  });
+  const loading: LoadingOverlay & { close: ReturnType<typeof vi.fn> } = {
+    close: vi.fn(async () => undefined),
+  };
+  return {
+    api: TestBed.inject(ApiRequest),
+    http: TestBed.inject(HttpTestingController),
+    alerts,
+    loading,
+  };
+}
+
+/** Lets the promise chains of a settled request run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ApiRequest', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends a GET without body and a POST with its JSON body, both as application/json', async () => {
+    const { api, http } = setUp();
+    void api.send(unlimited);
+    void api.send(limited, { kod_barang: '1', tarikh: null });
+    const get = http.expectOne('/mobilenew/media/promo.php');
+    const post = http.expectOne('/mobiledev/harga.php');
+    expect(get.request.method).toBe('GET');
+    expect(get.request.body).toBeNull();
+    expect(get.request.urlWithParams).toBe('/mobilenew/media/promo.php');
+    expect(post.request.body).toEqual({ kod_barang: '1', tarikh: null });
+    for (const request of [get, post]) {
+      expect(request.request.headers.keys()).toEqual(['Content-Type']);
+      expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    }
+  });
+
+  it.each([
+    {
+      answer: '{"OUTPUT":{"STATUS":"SUCCESS"}}',
+      status: 200,
+      expected: { OUTPUT: { STATUS: 'SUCCESS' } },
+    },
+    { answer: 'null', status: 200, expected: null },
+    { answer: '[]', status: 201, expected: [] },
+  ])('hands a 2xx JSON answer over unchanged: $answer', async ({ answer, status, expected }) => {
+    const { api, http, alerts, loading } = setUp();
+    const result = api.send(limited, {}, loading);
+    http.expectOne('/mobiledev/harga.php').flush(answer, { status, statusText: 'OK' });
+    await expect(result).resolves.toEqual(expected);
+    expect(loading.close).not.toHaveBeenCalled();
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'a 500 with a JSON body', answer: '{"error":"x"}', status: 500 },
+    { case: 'a 200 that is not JSON', answer: '<html>', status: 200 },
+    { case: 'an empty 200', answer: '', status: 200 },
+  ])('counts $case as a failure: overlay closed, then the alert', async ({ answer, status }) => {
+    const { api, http, alerts, loading } = setUp();
+    const result = api.send(limited, {}, loading);
+    http.expectOne('/mobiledev/harga.php').flush(answer, { status, statusText: 'X' });
+    await expect(result).rejects.toBeInstanceOf(ApiFailure);
+    expect(loading.close).toHaveBeenCalledTimes(1);
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'Masalah Teknikal', buttons: ['OK'] }),
+    );
+  });
+
+  it('gives up at 30 s: the request is cancelled, the alert shows, a late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    const { api, http, alerts, loading } = setUp();
+    const outcome = vi.fn();
+    api.send(limited, {}, loading).then(outcome, outcome);
+    const request = http.expectOne('/mobiledev/harga.php');
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request.cancelled).toBe(true);
+    expect(loading.close).toHaveBeenCalledTimes(1);
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(outcome).toHaveBeenCalledTimes(1);
+    expect(outcome.mock.calls[0][0]).toBeInstanceOf(ApiFailure);
+  });
+
+  it('fails an operation without the limit without any alert', async () => {
+    const { api, http, alerts } = setUp();
+    const result = api.send(unlimited);
+    http.expectOne('/mobilenew/media/promo.php').error(new ProgressEvent('error'));
+    await expect(result).rejects.toBeInstanceOf(ApiFailure);
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+
+  it('lets getSoalanTinjauanProfil fail without alert and without touching the overlay', async () => {
+    const { http, alerts, loading } = setUp();
+    const result = TestBed.inject(ApiProvider).getSoalanTinjauanProfil('01', loading);
+    const request = http.expectOne('/mobilenew/question/question.php');
+    expect(request.request.body).toEqual({ user_type: '01' });
+    request.flush('oops', { status: 502, statusText: 'Bad Gateway' });
+    await expect(result).rejects.toBeInstanceOf(ApiFailure);
+    expect(loading.close).not.toHaveBeenCalled();
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+
+  it('handles two answers that come back in the reverse order each by itself', async () => {
+    const { api, http } = setUp();
+    const seen: string[] = [];
+    const first = api
+      .send(unlimited)
+      .then((answer) => seen.push(`first ${JSON.stringify(answer)}`));
+    const second = api
+      .send(limited)
+      .then((answer) => seen.push(`second ${JSON.stringify(answer)}`));
+    http.expectOne('/mobiledev/harga.php').flush('2');
+    await settle();
+    http.expectOne('/mobilenew/media/promo.php').flush('1');
+    await Promise.all([first, second]);
+    expect(seen).toEqual(['second 2', 'first 1']);
+  });
+
+  it('sends the stream form once for each listener', () => {
+    const { api, http } = setUp();
+    const answers: unknown[] = [];
+    const stream = api.stream(
+      { method: 'POST', base: 'getUrl', path: 'data_bakul.php' },
+      { user_id: 7 },
+    );
+    stream.subscribe((answer) => answers.push(answer));
+    stream.subscribe((answer) => answers.push(answer));
+    const requests = http.match('/mobiledev/data_bakul.php');
+    expect(requests).toHaveLength(2);
+    requests.forEach((request, index) => request.flush(`{"n":${index}}`));
+    expect(answers).toEqual([{ n: 0 }, { n: 1 }]);
+  });
+});
