@@ -39,10 +39,13 @@ describe('login/login.php', () => {
       NAMA: 'TAN WEI MING',
       NO_IC: '880707075133',
     });
+    // Anyone who knows a number can log in with it: no contact details go out.
+    const sent = ['ID', 'NAMA', 'NO_IC', 'FIRST_TIME'];
+    expect(Object.keys(OUTPUT.DETAILS).filter((key) => !sent.includes(key))).toEqual([]);
   });
 
   it('refuses an unknown number with a 2xx answer whose status is not SUCCESS', async () => {
-    for (const number of ['000000000000', '', 'abc']) {
+    for (const number of ['000000000000', '', 'abc', '9'.repeat(60)]) {
       const res = await login(number);
       expect(res.statusCode).toBe(200);
       expect(res.json().OUTPUT.STATUS).not.toBe('SUCCESS');
@@ -105,6 +108,7 @@ describe('registration/registration.php', () => {
     ['an identity-card number of 11 digits', { ic_no: '85050510556' }],
     ['letters in the phone number', { tel_no: '012-ABC' }],
     ['an e-mail address without a domain', { email: 'aminah@' }],
+    ['a name too long for the record', { name: 'A'.repeat(151) }],
     ['an unknown race', { race: '9' }],
     ['an unknown state', { negeri: 'Singapura' }],
     ['a Malaysian postcode of three digits', { postcode: '430' }],

@@ -18,7 +18,8 @@ export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
 export class ShareService {
   /**
    * Opens the share sheet with the text, the subject and the attached picture. Where the browser
-   * has no share sheet for files, the picture is downloaded instead, named after the subject.
+   * has no share sheet for files, or refuses it (a slow capture can outlast the tap that allows
+   * a share), the picture is downloaded instead, named after the subject.
    */
   async share(content: ShareContent): Promise<ShareOutcome> {
     if (Capacitor.isNativePlatform()) return this.shareOnPhone(content);
@@ -29,7 +30,6 @@ export class ShareService {
         return 'shared';
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
-        throw error;
       }
     }
     download(content.file, picture.name);

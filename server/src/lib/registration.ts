@@ -52,13 +52,15 @@ export function cleanRegistration(body: RegistrationBody): RegistrationBody {
 /** What is wrong with a cleaned registration, as the message the member reads; null when nothing. */
 export function registrationProblem(member: RegistrationBody): string | null {
   if (member.name.length < 2) return 'Sila isikan nama penuh anda.';
+  if (member.name.length > 150) return 'Nama terlalu panjang. Sila ringkaskan kepada 150 aksara.';
   if (!/^[0-9]{12}$/.test(member.ic_no)) {
     return 'No. kad pengenalan tidak sah. Sila isikan 12 digit tanpa tanda sempang.';
   }
   if (!/^\+?[0-9]{9,13}$/.test(member.tel_no.replace(/[\s-]/g, ''))) {
     return 'No. telefon tidak sah.';
   }
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(member.email)) return 'Alamat emel tidak sah.';
+  if (member.email.length > 150 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(member.email))
+    return 'Alamat emel tidak sah.';
   if (!raceCodes.includes(member.race)) return 'Sila pilih bangsa.';
   if (!registrationStates.includes(member.negeri)) return 'Sila pilih negeri.';
   // Malaysian postcodes have five digits; an address abroad may have any short code.

@@ -11,15 +11,8 @@ interface MemberRow {
   id: number;
   nama: string;
   no_ic: string;
-  postcode: string;
-  tel_no: string;
-  email: string;
-  negeri: string;
-  race: string;
-  points: number;
   first_login: string | null;
   last_login: string | null;
-  created_at: string;
 }
 
 interface LoginBody {
@@ -33,51 +26,53 @@ const loginSchema = {
     type: 'object',
     required: ['login_data'],
     properties: {
-      login_data: { type: 'string', maxLength: 40 },
+      // A size guard only: a long typed number gets the refusal answer, which the member sees.
+      login_data: { type: 'string', maxLength: 1000 },
       device_id: { type: ['string', 'null'], maxLength: 200 },
       type_of_device: { type: 'string', maxLength: 2 },
     },
   },
 };
 
-const registrationText = (maxLength: number) => ({ type: 'string', maxLength });
+// Size guards only: the form's own limits are checked by `registrationProblem`, so that the member
+// reads what is wrong.
+const registrationText = { type: 'string', maxLength: 1000 };
 
 const registrationSchema = {
   body: {
     type: 'object',
     required: ['name', 'ic_no', 'postcode', 'tel_no', 'email', 'negeri', 'race'],
     properties: {
-      name: registrationText(150),
-      ic_no: registrationText(40),
-      postcode: registrationText(10),
-      tel_no: registrationText(40),
-      email: registrationText(150),
-      negeri: registrationText(60),
-      race: registrationText(2),
+      name: registrationText,
+      ic_no: registrationText,
+      postcode: registrationText,
+      tel_no: registrationText,
+      email: registrationText,
+      negeri: registrationText,
+      race: registrationText,
     },
   },
 };
 
-/** The member record the app keeps after a login, with the login's reward marker. */
+/**
+ * The member record the app keeps after a login, with the login's reward marker. Only what the
+ * app reads: a login needs nothing but the identity-card number, so the answer carries no contact
+ * details.
+ */
 function memberDetails(member: MemberRow, firstTime: 1 | 2 | undefined) {
   return {
     ID: String(member.id),
     NAMA: member.nama,
     NO_IC: member.no_ic,
-    POSKOD: member.postcode,
-    NO_TEL: member.tel_no,
-    EMEL: member.email,
-    NEGERI: member.negeri,
-    BANGSA: member.race,
-    MATA_GANJARAN: member.points,
-    TARIKH_DAFTAR: member.created_at,
     ...(firstTime === undefined ? {} : { FIRST_TIME: firstTime }),
   };
 }
 
 /** Login by identity-card number, registration, and the frequently asked questions. */
 const members: Area = ({ db }) => {
-  const byIc = db.prepare<[string], MemberRow>('SELECT * FROM members WHERE no_ic = ?');
+  const byIc = db.prepare<[string], MemberRow>(
+    'SELECT id, nama, no_ic, first_login, last_login FROM members WHERE no_ic = ?',
+  );
   const markLogin = db.prepare<[string, string, number]>(
     'UPDATE members SET first_login = COALESCE(first_login, ?), last_login = ? WHERE id = ?',
   );
