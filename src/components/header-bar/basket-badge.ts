@@ -13,11 +13,16 @@ export interface BasketBadge {
 export function injectBasketBadge(): BasketBadge {
   const bakulSaya = inject(BakulSayaProvider);
   const countKod = signal(0);
+  // Counts can answer out of order; only the latest refresh sets the badge.
+  let latest = 0;
   return {
     countKod,
     refresh() {
+      const refresh = ++latest;
       countKod.set(0);
-      void bakulSaya.dapatJumlahKodBarang().then((count) => countKod.set(count));
+      void bakulSaya.dapatJumlahKodBarang().then((count) => {
+        if (refresh === latest) countKod.set(count);
+      });
     },
   };
 }
