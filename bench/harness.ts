@@ -71,6 +71,8 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     serviceWorkers: 'block',
     geolocation: { latitude: 3.139, longitude: 101.6869 },
     permissions: ['geolocation'],
+    // The byte budgets are gzip figures; the server would otherwise send its brotli files.
+    extraHTTPHeaders: { 'accept-encoding': 'gzip' },
   });
 }
 
