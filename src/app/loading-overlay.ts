@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { Overlays } from './overlays';
 
 /** The overlay a page shows while it waits for its main request. */
 export interface LoadingOverlay {
@@ -10,10 +11,10 @@ export interface LoadingOverlay {
 /** Builds the one loading overlay of the app: only the animated loader picture, no spinner. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
-  private readonly controller = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
 
   async show(): Promise<LoadingOverlay> {
-    const element = await this.controller.create({ spinner: null, cssClass: 'zv-loading' });
+    const element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
     const presented = element.present();
     let closed = false;
     return {

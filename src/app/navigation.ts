@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { log } from './log';
+import { Overlays } from './overlays';
 import { MODAL_PARAMS, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { findPage, TAB_ROOTS, type PageName } from './page-registry';
 
@@ -20,7 +20,7 @@ export type ModalResult = Record<string, unknown> | undefined;
 export class Navigation {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
   private tabs?: TabsHost;
   /** Makes every push a new address, so the same page can be pushed twice and is new each time. */
@@ -60,7 +60,7 @@ export class Navigation {
       return undefined;
     }
     const component = await page.load();
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.modal({
       component,
       injector: Injector.create({
         providers: [{ provide: MODAL_PARAMS, useValue: params }],

@@ -1,17 +1,18 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Overlays } from '../app/overlays';
 
 /** The full-screen photo viewer. */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
 
   /** Shows the picture at the address full screen, with pinch zoom; resolves once it is closed. */
   async show(address: string): Promise<void> {
     const { PhotoViewerComponent, PHOTO_ADDRESS } =
       await import('../components/photo-viewer/photo-viewer.component');
-    const modal = await this.modals.create({
+    const modal = await this.overlays.modal({
       component: PhotoViewerComponent,
       injector: Injector.create({
         providers: [{ provide: PHOTO_ADDRESS, useValue: address }],

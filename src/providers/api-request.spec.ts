@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { LoadingOverlay } from '../app/loading-overlay';
+import { Overlays } from '../app/overlays';
 import { ApiProvider } from './api';
 import { ApiFailure, ApiRequest, type Endpoint } from './api-request';
 
@@ -17,7 +17,7 @@ function setUp() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: AlertController, useValue: alerts },
+      { provide: Overlays, useValue: { alert: alerts.create } },
     ],
   });
   const loading: LoadingOverlay & { close: ReturnType<typeof vi.fn> } = {

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, type HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom, map, timeout, type Observable } from 'rxjs';
 
 import type { LoadingOverlay } from '../app/loading-overlay';
 import { log } from '../app/log';
+import { Overlays } from '../app/overlays';
 import { UrlProvider } from './url';
 
 export type Base = 'getUrl' | 'getUrlMobilenew';
@@ -38,7 +38,7 @@ const LIMIT_MS = 30000;
 @Injectable({ providedIn: 'root' })
 export class ApiRequest {
   private readonly http = inject(HttpClient);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly bases: Record<Base, string>;
 
   constructor() {
@@ -75,7 +75,7 @@ export class ApiRequest {
   }
 
   async alertMasalahTeknikal(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.alert({
       header: 'Masalah Teknikal',
       message:
         'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',

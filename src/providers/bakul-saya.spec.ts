@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
+import { Overlays } from '../app/overlays';
 import { DeviceService } from '../platform/device';
 import { StorageService } from '../platform/storage';
 import { BAKULSAYA_KEY, BakulSayaProvider, MESSAGES } from './bakul-saya';
@@ -37,7 +37,7 @@ function setUp(stored: Record<string, unknown> = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: StorageService, useValue: storage },
-      { provide: AlertController, useValue: alerts },
+      { provide: Overlays, useValue: { alert: alerts.create } },
       { provide: DeviceService, useValue: { info: async () => ({ identifier: 'device-1' }) } },
     ],
   });

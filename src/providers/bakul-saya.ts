@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { isRecord, valueAt } from '../app/answer';
 import { log } from '../app/log';
+import { Overlays } from '../app/overlays';
 import { DeviceService } from '../platform/device';
 import { StorageService } from '../platform/storage';
 import { ApiProvider } from './api';
@@ -52,7 +52,7 @@ export class BakulSayaProvider {
   private readonly storage = inject(StorageService);
   private readonly device = inject(DeviceService);
   private readonly member = inject(MemberRecord);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   /** The last change started on each basket. */
   private readonly pending = new Map<string, Promise<void>>();
 
@@ -156,7 +156,7 @@ export class BakulSayaProvider {
 
   /** An alert with the title, the message as sub-title and one button "OK". */
   async showAlert(title: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, subHeader: message, buttons: ['OK'] });
+    const alert = await this.overlays.alert({ header: title, subHeader: message, buttons: ['OK'] });
     await alert.present();
   }
 

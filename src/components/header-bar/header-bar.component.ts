@@ -4,15 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { barcodeOutline, basketOutline } from 'ionicons/icons';
+import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Navigation } from '../../app/navigation';
 
 /**
- * The header of the four tab roots: barcode lookup, the "Carian" search bar that opens the item
+ * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that opens the item
  * search, and the basket button with its badge. Extra buttons (the home screen's person button)
  * are projected at the end.
  */
@@ -21,7 +20,7 @@ import { Navigation } from '../../app/navigation';
   templateUrl: 'header-bar.component.html',
   styleUrl: 'header-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonBadge],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonBadge],
 })
 export class HeaderBarComponent {
   private readonly navigation = inject(Navigation);
@@ -29,7 +28,7 @@ export class HeaderBarComponent {
   readonly badge = input(0);
 
   constructor() {
-    addIcons({ barcodeOutline, basketOutline });
+    addIcons({ barcodeOutline, basketOutline, searchOutline });
   }
 
   protected openBarcode(): void {

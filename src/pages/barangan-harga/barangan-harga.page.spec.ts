@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { LoadingOverlays } from '../../app/loading-overlay';
 import { MODAL_PARAMS } from '../../app/nav-params';
+import { Overlays } from '../../app/overlays';
 import { PremiseNavigation } from '../../app/premise-navigation';
 import { ScreenshotSharing } from '../../app/share-screenshot';
 import { PositionService } from '../../platform/position';
@@ -45,7 +45,7 @@ function setUp(basketUserId: string | number | undefined) {
       { provide: MODAL_PARAMS, useValue: { subkategori, barang } },
       { provide: PositionService, useValue: { current: async () => ({ lat: 3.1, long: 101.6 }) } },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
-      { provide: AlertController, useValue: fakes.alerts },
+      { provide: Overlays, useValue: { alert: fakes.alerts.create } },
       { provide: MemberRecord, useValue: { basketUserId: async () => basketUserId } },
       { provide: BakulSayaProvider, useValue: fakes.bakulSaya },
       { provide: PremiseNavigation, useValue: fakes.premises },

@@ -5,10 +5,10 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { LoadingOverlays } from '../../app/loading-overlay';
 import { Navigation } from '../../app/navigation';
+import { Overlays } from '../../app/overlays';
 import { PositionService } from '../../platform/position';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BaranganList } from './barangan-list';
@@ -30,7 +30,7 @@ function setUp(position: () => Promise<{ lat: number; long: number }>) {
       { provide: PositionService, useValue: fakes.position },
       { provide: AuditTrailProvider, useValue: fakes.audit },
       { provide: Navigation, useValue: fakes.navigation },
-      { provide: AlertController, useValue: fakes.alerts },
+      { provide: Overlays, useValue: { alert: fakes.alerts.create } },
       { provide: LoadingOverlays, useValue: { show: async () => loading } },
     ],
   });

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { BackActions } from '../../app/back-actions';
 import { Navigation } from '../../app/navigation';
+import { Overlays } from '../../app/overlays';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
@@ -35,7 +35,7 @@ function setUp(member: Record<string, unknown> | null = null) {
       { provide: Navigation, useValue: fakes.navigation },
       { provide: BackActions, useValue: fakes.backActions },
       { provide: AuditTrailProvider, useValue: fakes.audit },
-      { provide: AlertController, useValue: alerts },
+      { provide: Overlays, useValue: { alert: alerts.create } },
       { provide: BakulSayaProvider, useValue: fakes.basket },
       { provide: MemberRecord, useValue: { read: async () => member } },
       { provide: BrochureOpener, useValue: { tengokBrochure: vi.fn() } },

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -8,7 +9,6 @@ import {
   viewChild,
   type OnInit,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,6 +18,7 @@ import { documentTextOutline, personCircleOutline } from 'ionicons/icons';
 import { injectBackAction } from '../../app/back-actions';
 import { log } from '../../app/log';
 import { Navigation } from '../../app/navigation';
+import { Overlays } from '../../app/overlays';
 import { CarouselComponent } from '../../components/carousel/carousel.component';
 import { injectBasketBadge } from '../../components/header-bar/basket-badge';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
@@ -65,7 +66,7 @@ export class HomePage implements OnInit {
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly member = inject(MemberRecord);
   private readonly navigation = inject(Navigation);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly device = inject(DeviceService);
   private readonly appExit = inject(AppExitService);
   private readonly brochures = inject(BrochureOpener);
@@ -92,6 +93,8 @@ export class HomePage implements OnInit {
 
   constructor() {
     addIcons({ personCircleOutline, documentTextOutline });
+    // The popup opens over the drawn home screen, so its code never delays the first screen.
+    afterNextRender(() => void this.navigation.modal('FirstInfoPopupPage'));
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
   }
 
@@ -112,7 +115,6 @@ export class HomePage implements OnInit {
     fillSection('chosen items', this.api.get12BarangPilihan(), (answer) =>
       this.chosen12items.set(withChosenBadges(listAt(answer, 'data', 'DATA_BARANG'))),
     );
-    void this.navigation.modal('FirstInfoPopupPage');
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
@@ -156,7 +158,7 @@ export class HomePage implements OnInit {
         await this.navigation.push('PerkongsianPage', { user_id: member.ID });
         return;
       }
-      const alert = await this.alerts.create({
+      const alert = await this.overlays.alert({
         header: 'Jom Kongsi',
         subHeader: 'Hanya Ahli RV sahaja!',
         buttons: ['OK'],
@@ -198,7 +200,7 @@ export class HomePage implements OnInit {
   private async exitConfirm(): Promise<void> {
     if (this.exitAlertOpen) return;
     this.exitAlertOpen = true;
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.alert({
       header: 'Keluar',
       message: 'Adakah anda ingin keluar daripada aplikasi ini',
       buttons: [
