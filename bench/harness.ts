@@ -102,10 +102,14 @@ export async function instrument(page: Page) {
 
 /** Reads the observers' figures at the moment the ready condition held. */
 export async function pageTimings(page: Page, readyMs: number) {
-  return page.evaluate((ready) => {
+  return page.evaluate(async (ready) => {
     const bench = (
       window as unknown as { __bench: { fcp: number; lcp: number; tasks: number[][] } }
     ).__bench;
+    // The ready frame may not be painted yet: paint entries arrive once it is presented.
+    for (let waited = 0; bench.fcp === 0 && waited < 2000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const tasks = bench.tasks.filter(([start]) => start < ready);
     return {
       firstContentfulPaintMs: bench.fcp,

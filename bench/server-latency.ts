@@ -116,6 +116,11 @@ function startServer(dataDir: string): Promise<{ origin: string; child: ChildPro
   });
 }
 
+/** autocannon's latencies are whole milliseconds: 0 means under one. */
+function milliseconds(value: number): string {
+  return value === 0 ? '< 1 ms' : `${value} ms`;
+}
+
 function row(cells: string[]): string {
   return cells.map((cell, i) => (i === 0 ? cell.padEnd(32) : cell.padStart(10))).join(' ');
 }
@@ -135,8 +140,8 @@ async function main(): Promise<void> {
       lines.push(
         row([
           name,
-          `${latency.latency.p50} ms`,
-          `${latency.latency.p99} ms`,
+          milliseconds(latency.latency.p50),
+          milliseconds(latency.latency.p99),
           `${Math.round(load.requests.average)}`,
           failures ? `${failures} failed` : '',
         ]),
