@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +10,7 @@ import { SplashService } from '../platform/splash';
 import { SystemDialogService } from '../platform/system-dialog';
 import { BakulSayaProvider } from '../providers/bakul-saya';
 import { log } from './log';
+import { Overlays } from './overlays';
 
 /** The root: shows the tab shell at once and runs the start-up steps when the platform is ready. */
 @Component({
@@ -27,6 +28,8 @@ export class MyApp {
   private readonly bakulSaya = inject(BakulSayaProvider);
 
   constructor() {
+    const overlays = inject(Overlays);
+    afterNextRender(() => overlays.preloadAfterStartUp());
     void inject(Platform)
       .ready()
       .then(() => this.startUp());

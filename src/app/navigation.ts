@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { log } from './log';
-import { Overlays } from './overlays';
 import { MODAL_PARAMS, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
+import { Overlays } from './overlays';
 import { findPage, TAB_ROOTS, type PageName } from './page-registry';
 
 /** What the navigation service needs of the tab bar. */

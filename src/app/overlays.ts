@@ -3,30 +3,48 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
+import { log } from './log';
+
 type AlertOptions = Parameters<AlertController['create']>[0];
 type LoadingOptions = Parameters<LoadingController['create']>[0];
 type ModalOptions = Parameters<ModalController['create']>[0];
 
+const loadAlertController = () =>
+  import('@ionic/angular/alert-controller').then((m) => m.AlertController);
+const loadLoadingController = () =>
+  import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
+const loadModalController = () =>
+  import('@ionic/angular/modal-controller').then((m) => m.ModalController);
+
+/** How long after the first screen the overlays' code is fetched ahead of use. */
+const PRELOAD_DELAY_MS = 1000;
+
 /**
- * Creates Ionic's alerts, loading overlays and modals. Their controllers are loaded on first use:
- * the first screen needs none of them, and their code would otherwise make start-up slower.
+ * Creates Ionic's alerts, loading overlays and modals. Their controllers are loaded apart from the
+ * start-up code: the first screen needs none of them.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
 
+  /** Fetches the controllers a moment after start-up, so a first overlay never waits for them. */
+  preloadAfterStartUp(): void {
+    setTimeout(() => {
+      Promise.all([loadAlertController(), loadLoadingController(), loadModalController()]).catch(
+        (error: unknown) => log.error('overlay code', error),
+      );
+    }, PRELOAD_DELAY_MS);
+  }
+
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController).create(options);
+    return this.injector.get(await loadAlertController()).create(options);
   }
 
   async loading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController).create(options);
+    return this.injector.get(await loadLoadingController()).create(options);
   }
 
   async modal(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController).create(options);
+    return this.injector.get(await loadModalController()).create(options);
   }
 }

@@ -11,9 +11,9 @@ import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
 
 /**
- * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that opens the item
- * search, and the basket button with its badge. Extra buttons (the home screen's person button)
- * are projected at the end.
+ * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that
+ * opens the item search, and the basket button with its badge. Extra buttons (the home screen's
+ * person button) are projected at the end.
  */
 @Component({
   selector: 'app-header-bar',
