@@ -9,8 +9,8 @@ import { LocationAccessService } from '../platform/location-access';
 import { SplashService } from '../platform/splash';
 import { SystemDialogService } from '../platform/system-dialog';
 import { BakulSayaProvider } from '../providers/bakul-saya';
-import { log } from './log';
-import { Overlays } from './overlays';
+import { log } from '../core/log';
+import { Overlays } from '../core/overlays';
 
 /** The root: shows the tab shell at once and runs the start-up steps when the platform is ready. */
 @Component({

@@ -1,6 +1,6 @@
 import type { Routes } from '@angular/router';
 
-import { TabsPage } from '../pages/tabs/tabs.page';
+import { TabsPage } from './tabs/tabs.page';
 import { OPENED_PAGES, TAB_ROOTS } from './page-registry';
 
 /** Every pushed page can be pushed onto any tab's stack: its address is /tabs/<tab>/<segment>. */

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 
-import { log } from '../app/log';
+import { log } from '../core/log';
 import { MemberRecord } from '../providers/member-record';
 
 /** Scrolling further down than this between two scroll events fades the floating buttons. */

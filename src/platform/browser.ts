@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
-import { log } from '../app/log';
+import { log } from '../core/log';
 
 /** Whether an address may be handed to the browser: only web pages, never other schemes. */
 export function isWebAddress(address: string): boolean {

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import type { LoadingOverlay } from '../app/loading-overlay';
-import { Overlays } from '../app/overlays';
+import type { LoadingOverlay } from '../core/loading-overlay';
+import { Overlays } from '../core/overlays';
 import { ApiProvider } from './api';
 import { ApiFailure, ApiRequest, type Endpoint } from './api-request';
 

@@ -2,9 +2,9 @@ import { HttpClient, HttpErrorResponse, type HttpResponse } from '@angular/commo
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, map, timeout, type Observable } from 'rxjs';
 
-import type { LoadingOverlay } from '../app/loading-overlay';
-import { log } from '../app/log';
-import { Overlays } from '../app/overlays';
+import type { LoadingOverlay } from '../core/loading-overlay';
+import { log } from '../core/log';
+import { Overlays } from '../core/overlays';
 import { UrlProvider } from './url';
 
 export type Base = 'getUrl' | 'getUrlMobilenew';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { LoadingOverlay } from '../app/loading-overlay';
+import type { LoadingOverlay } from '../core/loading-overlay';
 import { ApiRequest, type Endpoint } from './api-request';
-import { writeBasketText, type BasketEntry } from './basket-text';
+import { writeBasketText, type BasketEntry } from '../models/basket-entry';
 
 /**
  * The client of the price server: one operation per endpoint. Each states its method, base, path,

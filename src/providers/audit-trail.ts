@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { log } from '../app/log';
+import { log } from '../core/log';
 import { DeviceService, type PlatformKind } from '../platform/device';
 import { PositionService, PRECISE_10S } from '../platform/position';
 import { ApiRequest } from './api-request';
-import { MemberRecord, memberId } from './member-record';
+import { memberId } from '../models/member';
+import { MemberRecord } from './member-record';
 
 /** A code of a usage record: as the tapped record holds it, null, or the empty text. */
 export type AuditCode = unknown;

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Overlays } from '../app/overlays';
+import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
 import { StorageService } from '../platform/storage';
 import { BAKULSAYA_KEY, BakulSayaProvider, MESSAGES } from './bakul-saya';
-import { PLACEHOLDER, readBasketText, writeBasketText, type BasketEntry } from './basket-text';
+import { PLACEHOLDER, readBasketText, writeBasketText, type BasketEntry } from '../models/basket-entry';
 
 const entry = (KOD: number, USER_ID: unknown = 0): BasketEntry => ({
   KOD,

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, valueAt } from '../app/answer';
-import { log } from '../app/log';
-import { Overlays } from '../app/overlays';
+import { isRecord, valueAt } from '../core/answer';
+import { log } from '../core/log';
+import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
 import { StorageService } from '../platform/storage';
 import { ApiProvider } from './api';
@@ -15,8 +15,9 @@ import {
   sameCode,
   sameUser,
   type BasketEntry,
-} from './basket-text';
-import { MemberRecord, memberId } from './member-record';
+} from '../models/basket-entry';
+import { memberId } from '../models/member';
+import { MemberRecord } from './member-record';
 
 /** Storage key of the local basket record of a user who is not signed in. */
 export const BAKULSAYA_KEY = 'bakulsaya';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type SwiperType from 'swiper';
 
-import { log } from '../../app/log';
+import { log } from '../../core/log';
 
 /** How long after its first paint a carousel loads Swiper, unless the user touches it sooner. */
 const START_DELAY_MS = 1000;

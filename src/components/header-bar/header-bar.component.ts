@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../core/navigation';
 
 /**
  * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that

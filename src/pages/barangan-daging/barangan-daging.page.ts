@@ -17,8 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
-import { isRecord } from '../../app/answer';
-import { injectNavParams } from '../../app/nav-params';
+import { isRecord } from '../../core/answer';
+import { injectNavParams } from '../../core/nav-params';
 import { BarangGridComponent } from '../barangan/barang-grid.component';
 import { BaranganList } from '../barangan/barangan-list';
 import {
@@ -27,7 +27,7 @@ import {
   titleCase,
   type BarangRecord,
   type SubKategoriRecord,
-} from '../barangan/barang';
+} from '../../models/item';
 
 /** The meat sub-category's items in two collapsible sections: halal and non-halal meat. */
 @Component({

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { LoadingOverlays } from '../../app/loading-overlay';
-import { MODAL_PARAMS } from '../../app/nav-params';
-import { Overlays } from '../../app/overlays';
-import { PremiseNavigation } from '../../app/premise-navigation';
-import { ScreenshotSharing } from '../../app/share-screenshot';
+import { LoadingOverlays } from '../../core/loading-overlay';
+import { MODAL_PARAMS } from '../../core/nav-params';
+import { Overlays } from '../../core/overlays';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PositionService } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';

@@ -19,12 +19,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
-import { isRecord } from '../../app/answer';
-import { LoadingOverlays } from '../../app/loading-overlay';
-import { log } from '../../app/log';
-import { injectNavParams } from '../../app/nav-params';
-import { PremiseNavigation } from '../../app/premise-navigation';
-import { ScreenshotSharing } from '../../app/share-screenshot';
+import { isRecord } from '../../core/answer';
+import { LoadingOverlays } from '../../core/loading-overlay';
+import { log } from '../../core/log';
+import { injectNavParams } from '../../core/nav-params';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
 import { PositionService, PRECISE_10S } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
@@ -37,8 +37,8 @@ import {
   text,
   type BarangRecord,
   type SubKategoriRecord,
-} from '../barangan/barang';
-import { hargaBarangBody, NO_HARGA, type HargaRecord } from './harga';
+} from '../../models/item';
+import { hargaBarangBody, NO_HARGA, type HargaRecord } from '../../models/premise-price';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn with the prices; the others follow when the browser is idle. */

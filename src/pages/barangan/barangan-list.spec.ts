@@ -6,9 +6,9 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { LoadingOverlays } from '../../app/loading-overlay';
-import { Navigation } from '../../app/navigation';
-import { Overlays } from '../../app/overlays';
+import { LoadingOverlays } from '../../core/loading-overlay';
+import { Navigation } from '../../core/navigation';
+import { Overlays } from '../../core/overlays';
 import { PositionService } from '../../platform/position';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BaranganList } from './barangan-list';

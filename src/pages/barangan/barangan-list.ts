@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LoadingOverlays } from '../../app/loading-overlay';
-import { log } from '../../app/log';
-import { Navigation } from '../../app/navigation';
+import { LoadingOverlays } from '../../core/loading-overlay';
+import { log } from '../../core/log';
+import { Navigation } from '../../core/navigation';
 import { findPage } from '../../app/page-registry';
 import { PositionService, PRECISE_10S } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
-import { addBarangImg, readDataBarang, type BarangRecord, type SubKategoriRecord } from './barang';
+import { addBarangImg, readDataBarang, type BarangRecord, type SubKategoriRecord } from '../../models/item';
 
 /** The two item lists: every sub-category's, and the meat sub-category's. */
 export type BaranganListPage = 'BaranganPage' | 'BaranganDagingPage';

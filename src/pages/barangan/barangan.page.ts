@@ -13,11 +13,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { isRecord } from '../../app/answer';
-import { injectNavParams } from '../../app/nav-params';
+import { isRecord } from '../../core/answer';
+import { injectNavParams } from '../../core/nav-params';
 import { BarangGridComponent } from './barang-grid.component';
 import { BaranganList } from './barangan-list';
-import { EMPTY_SUBKATEGORI, titleCase, type BarangRecord, type SubKategoriRecord } from './barang';
+import { EMPTY_SUBKATEGORI, titleCase, type BarangRecord, type SubKategoriRecord } from '../../models/item';
 
 /** The items of a sub-category near the user, as a grid of cards. */
 @Component({

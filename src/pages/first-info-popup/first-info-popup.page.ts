@@ -8,9 +8,9 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { log } from '../../app/log';
-import { valueAt } from '../../app/answer';
-import { injectModalHandle } from '../../app/modal-handle';
+import { log } from '../../core/log';
+import { valueAt } from '../../core/answer';
+import { injectModalHandle } from '../../core/modal-handle';
 import { ApiProvider } from '../../providers/api';
 import { mediaAddress } from '../../providers/media';
 

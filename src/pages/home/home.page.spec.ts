@@ -2,14 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { BackActions } from '../../app/back-actions';
-import { Navigation } from '../../app/navigation';
-import { Overlays } from '../../app/overlays';
+import { BackActions } from '../../core/back-actions';
+import { Navigation } from '../../core/navigation';
+import { Overlays } from '../../core/overlays';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
 import { HomePage } from './home.page';
-import { BrochureOpener } from './tengok-brochure';
+import { BrochureOpener } from '../../providers/brochure-opener';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));

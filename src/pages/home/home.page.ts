@@ -15,12 +15,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, personCircleOutline } from 'ionicons/icons';
 
-import { injectBackAction } from '../../app/back-actions';
-import { log } from '../../app/log';
-import { Navigation } from '../../app/navigation';
-import { Overlays } from '../../app/overlays';
+import { injectBackAction } from '../../core/back-actions';
+import { log } from '../../core/log';
+import { Navigation } from '../../core/navigation';
+import { Overlays } from '../../core/overlays';
 import { CarouselComponent } from '../../components/carousel/carousel.component';
-import { injectBasketBadge } from '../../components/header-bar/basket-badge';
+import { injectBasketBadge } from '../../providers/basket-badge';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import { AppExitService } from '../../platform/app-exit';
@@ -30,7 +30,7 @@ import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { mediaAddress } from '../../providers/media';
 import { MemberRecord } from '../../providers/member-record';
-import type { KategoriRecord } from '../kategori/kategori';
+import type { KategoriRecord } from '../../models/category';
 import {
   chunkArray,
   fillSection,
@@ -43,7 +43,7 @@ import {
   type MediaRecord,
   type TotalBarang,
 } from './home';
-import { BrochureOpener } from './tengok-brochure';
+import { BrochureOpener } from '../../providers/brochure-opener';
 
 /** The home screen: the hub of the app, filled by five requests started together. */
 @Component({

@@ -12,11 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { isRecord, recordsAt } from '../../app/answer';
-import { LoadingOverlays } from '../../app/loading-overlay';
-import { log } from '../../app/log';
-import { injectNavParams } from '../../app/nav-params';
-import { Navigation } from '../../app/navigation';
+import { isRecord, recordsAt } from '../../core/answer';
+import { LoadingOverlays } from '../../core/loading-overlay';
+import { log } from '../../core/log';
+import { injectNavParams } from '../../core/nav-params';
+import { Navigation } from '../../core/navigation';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import {
@@ -25,7 +25,7 @@ import {
   subKategoriOf,
   type KategoriRecord,
   type SubKategoriRecord,
-} from './kategori';
+} from '../../models/category';
 
 /** The category browser: the category pictures on the left, the chosen one's sub-categories. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
-import { injectTabRootSteps } from '../tabs/tab-root';
+import { injectTabRootSteps } from '../../providers/tab-root';
 
 /** Root of its tab: the header bar; the back button returns to the home tab. */
 @Component({

@@ -14,8 +14,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter, map } from 'rxjs';
 
-import { Navigation } from '../../app/navigation';
-import { TabsOutletComponent } from '../../components/tabs-outlet/tabs-outlet.component';
+import { Navigation } from '../../core/navigation';
+import { TabsOutletComponent } from './tabs-outlet.component';
 import { TABS, tabIcons } from './tab-icons';
 
 /** The four-tab bar; shown only while a tab's root page is the visible page. */

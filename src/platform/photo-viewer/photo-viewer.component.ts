@@ -18,8 +18,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type SwiperType from 'swiper';
 
-import { log } from '../../app/log';
-import { injectModalHandle } from '../../app/modal-handle';
+import { log } from '../../core/log';
+import { injectModalHandle } from '../../core/modal-handle';
 
 /** The address of the picture the viewer shows. */
 export const PHOTO_ADDRESS = new InjectionToken<string>('PHOTO_ADDRESS');

@@ -15,11 +15,30 @@ export function valueAt(value: unknown, ...path: string[]): unknown {
   return current;
 }
 
-/** The records of the list at a path (other entries dropped); null when no list is there. */
+/**
+ * The records of the list at a path (other entries dropped); null, the unreadable result, when no
+ * list is there.
+ */
 export function recordsAt<T = Record<string, unknown>>(
   value: unknown,
   ...path: string[]
 ): T[] | null {
   const list = valueAt(value, ...path);
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+}
+
+/** The records of the list at a path; [] when anything on the way is missing. */
+export function listAt<T = Record<string, unknown>>(answer: unknown, ...path: string[]): T[] {
+  return recordsAt<T>(answer, ...path) ?? [];
+}
+
+/** A field shown or passed on as text: missing values become the empty text. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** JSON null, false, 0 and the empty text count as no answer: callers ignore them. */
+export function isEmptyAnswer(answer: unknown): boolean {
+  return !answer;
 }

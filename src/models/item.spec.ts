@@ -1,4 +1,4 @@
-import { addBarangImg, cardTitle, readDataBarang, splitDaging, titleCase } from './barang';
+import { addBarangImg, cardTitle, readDataBarang, splitDaging, titleCase } from './item';
 
 describe('item records', () => {
   it.each([

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { log } from './log';
 import { MODAL_PARAMS, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { Overlays } from './overlays';
-import { findPage, TAB_ROOTS, type PageName } from './page-registry';
+import { findPage, TAB_ROOTS, type PageName } from '../app/page-registry';
 
 /** What the navigation service needs of the tab bar. */
 export interface TabsHost {

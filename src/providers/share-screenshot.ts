@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 
 import { ScreenshotService } from '../platform/screenshot';
 import { ShareService } from '../platform/share';
-import { ApiProvider } from '../providers/api';
-import { MemberRecord, memberId } from '../providers/member-record';
-import { log } from './log';
+import { ApiProvider } from './api';
+import { memberId } from '../models/member';
+import { MemberRecord } from './member-record';
+import { log } from '../core/log';
 
 /** What a page shares with its screenshot. */
 export interface ScreenshotShare {

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { Overlays } from '../app/overlays';
+import { Overlays } from '../../core/overlays';
 
 /** The full-screen photo viewer. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +11,7 @@ export class PhotoViewerService {
   /** Shows the picture at the address full screen, with pinch zoom; resolves once it is closed. */
   async show(address: string): Promise<void> {
     const { PhotoViewerComponent, PHOTO_ADDRESS } =
-      await import('../components/photo-viewer/photo-viewer.component');
+      await import('./photo-viewer.component');
     const modal = await this.overlays.modal({
       component: PhotoViewerComponent,
       injector: Injector.create({

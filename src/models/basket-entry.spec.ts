@@ -1,4 +1,4 @@
-import { PLACEHOLDER, readBasketText, writeBasketText, type BasketEntry } from './basket-text';
+import { PLACEHOLDER, readBasketText, writeBasketText, type BasketEntry } from './basket-entry';
 
 const item = (NAMA: string, UKURAN = '1kg'): BasketEntry => ({
   KOD: 12,

@@ -1,4 +1,4 @@
-import { hargaBarangBody } from './harga';
+import { hargaBarangBody } from './premise-price';
 
 const meat = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };
 const here = { lat: 3.139, long: 101.6869 };

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { NavigationLauncherService } from '../platform/navigation-launcher';
-import { AuditTrailProvider, type AuditTap } from '../providers/audit-trail';
-import { log } from './log';
+import { AuditTrailProvider, type AuditTap } from './audit-trail';
+import { log } from '../core/log';
 
 /** The usage values of a page that records premise taps; the premise code is the tapped one's. */
 export type PremiseTapAudit = Omit<AuditTap, 'code_premis'>;

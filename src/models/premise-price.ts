@@ -1,10 +1,11 @@
-import type { Position } from '../../platform/position';
-import type { HargaBarangBody } from '../../providers/api';
-import type { BarangRecord, SubKategoriRecord } from '../barangan/barang';
+import { recordsAt } from '../core/answer';
+import type { SubKategoriRecord } from './category';
+import type { BarangRecord } from './item';
 
 /** A premise's price of the item, as the server sends it. */
 export interface HargaRecord {
   NAMA_PREMIS?: unknown;
+  ALAMAT_PREMIS?: unknown;
   KOD_PREMIS?: unknown;
   GPS_LAT?: unknown;
   GPS_LONG?: unknown;
@@ -24,6 +25,22 @@ export const NO_HARGA: HargaRecord = {
   HARGA_MAX: 0,
 };
 
+/** The premises' prices of `data.DATA_BARANG`, nearest first; null when there is no list. */
+export function readHargaList(answer: unknown): HargaRecord[] | null {
+  return recordsAt<HargaRecord>(answer, 'data', 'DATA_BARANG');
+}
+
+/** The body of an item's price request, its members in the order they are sent. */
+export interface HargaBarangBody {
+  kod_kategori: unknown;
+  kod_sub_kategori: unknown;
+  gps_long: number;
+  gps_lat: number;
+  kod_barang: unknown;
+  /** Left out when the item has no date. */
+  tarikh?: unknown;
+}
+
 /**
  * The price request: the two codes copied from `subkategori` unchanged, whichever page built it
  * (from the catalogue that is the sub-category's own code first, its category's second); the date
@@ -32,7 +49,7 @@ export const NO_HARGA: HargaRecord = {
 export function hargaBarangBody(
   subkategori: SubKategoriRecord,
   barang: BarangRecord,
-  position: Position,
+  position: { lat: number; long: number },
 ): HargaBarangBody {
   const body: HargaBarangBody = {
     kod_kategori: subkategori.KOD_KATEGORI,

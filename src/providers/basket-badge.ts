@@ -1,6 +1,6 @@
 import { inject, signal, type Signal } from '@angular/core';
 
-import { BakulSayaProvider } from '../../providers/bakul-saya';
+import { BakulSayaProvider } from './bakul-saya';
 
 /** The number on a header's basket badge (`countKod`), counted again each time `refresh` runs. */
 export interface BasketBadge {

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/answer';
+import { isRecord } from '../core/answer';
 /** One entry of a basket, the same in the local and the server basket. */
 export interface BasketEntry {
   /** The item's code as a number; 0 marks the placeholder. */

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { ScreenshotService } from '../platform/screenshot';
 import { ShareService } from '../platform/share';
-import { ApiProvider } from '../providers/api';
-import { MemberRecord, type Member } from '../providers/member-record';
+import { ApiProvider } from './api';
+import type { Member } from '../models/member';
+import { MemberRecord } from './member-record';
 import { ScreenshotSharing } from './share-screenshot';
 
 function setUp(member: Member | null, capture = async () => 'data:image/jpeg;base64,AAAA') {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { log } from '../../app/log';
-import { BrowserService } from '../../platform/browser';
-import { PhotoViewerService } from '../../platform/photo-viewer';
-import { mediaAddress } from '../../providers/media';
-import type { MediaRecord } from './home';
+import { log } from '../core/log';
+import { BrowserService } from '../platform/browser';
+import { PhotoViewerService } from '../platform/photo-viewer/photo-viewer';
+import { mediaAddress } from './media';
+import type { MediaRecord } from '../models/media-record';
 
 /** Opens a brochure record, on the home screen and on the brochure screen alike. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 
-import { injectBackAction } from '../../app/back-actions';
-import { Navigation } from '../../app/navigation';
-import { injectBasketBadge, type BasketBadge } from '../../components/header-bar/basket-badge';
+import { injectBackAction } from '../core/back-actions';
+import { Navigation } from '../core/navigation';
+import { injectBasketBadge, type BasketBadge } from './basket-badge';
 
 /** What the news, retailer and sharing tab roots do when entered and about to be left. */
 export interface TabRootSteps {

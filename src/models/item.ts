@@ -1,21 +1,4 @@
-import { recordsAt } from '../../app/answer';
-
-/** A sub-category as the category browser hands it on: its own code and its category's code. */
-export interface SubKategoriRecord {
-  /** The sub-category's own code. */
-  KOD_KATEGORI?: unknown;
-  /** The code of the category it belongs to. */
-  KOD_KUMPULAN?: unknown;
-  NAMA_KATEGORI?: unknown;
-  [field: string]: unknown;
-}
-
-/** The sub-category until the page's parameter is read. */
-export const EMPTY_SUBKATEGORI: SubKategoriRecord = {
-  KOD_KATEGORI: '',
-  KOD_KUMPULAN: '',
-  NAMA_KATEGORI: '',
-};
+import { recordsAt } from '../core/answer';
 
 /** An item as the server sends it, with the pictures and badge the pages add. */
 export interface BarangRecord {
@@ -50,15 +33,9 @@ export function addBarangImg(item: BarangRecord): BarangRecord {
   return badge ? { ...item, ...badge } : item;
 }
 
-/** A field shown or passed on as text: missing values become the empty text. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** The records of `data.DATA_BARANG`, or null when the answer holds no such list. */
-export function readDataBarang(answer: unknown): Record<string, unknown>[] | null {
-  return recordsAt(answer, 'data', 'DATA_BARANG');
+/** The item records of `data.DATA_BARANG`; null when the answer holds no such list. */
+export function readDataBarang(answer: unknown): BarangRecord[] | null {
+  return recordsAt<BarangRecord>(answer, 'data', 'DATA_BARANG');
 }
 
 /** First letter of each word capital, the rest small. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NavigationLauncherService } from '../platform/navigation-launcher';
-import { AuditTrailProvider } from '../providers/audit-trail';
+import { AuditTrailProvider } from './audit-trail';
 import { PremiseNavigation } from './premise-navigation';
 
 function setUp() {

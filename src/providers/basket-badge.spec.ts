@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BakulSayaProvider } from '../../providers/bakul-saya';
+import { BakulSayaProvider } from './bakul-saya';
 import { injectBasketBadge } from './basket-badge';
 
 describe('injectBasketBadge', () => {
