@@ -1,5 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   type ApplicationConfig,
@@ -8,14 +9,19 @@ import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { LoggingErrorHandler } from '../core/error-handler';
+import { PAGE_REGISTRY } from '../core/page-params';
 import { routes } from './app.routes';
+import { PAGE_ENTRIES } from './page-registry';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    { provide: ErrorHandler, useClass: LoggingErrorHandler },
     provideHttpClient(withFetch()),
     provideRouter(routes),
+    { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({
       // The back arrow alone, without text.

@@ -1,10 +1,10 @@
 import type { Routes } from '@angular/router';
 
+import { PUSHED_PAGES, TAB_ROOTS } from './page-registry';
 import { TabsPage } from './tabs/tabs.page';
-import { OPENED_PAGES, TAB_ROOTS } from './page-registry';
 
 /** Every pushed page can be pushed onto any tab's stack: its address is /tabs/<tab>/<segment>. */
-const pushedRoutes: Routes = OPENED_PAGES.filter((page) => page.opens === 'push').map((page) => ({
+const pushedRoutes: Routes = PUSHED_PAGES.map((page) => ({
   path: page.segment,
   loadComponent: page.load,
 }));
@@ -18,8 +18,8 @@ export const routes: Routes = [
         path: tab.segment,
         children: [{ path: '', loadComponent: tab.load }, ...pushedRoutes],
       })),
-      { path: '', redirectTo: 'home', pathMatch: 'full' as const },
+      { path: '', redirectTo: TAB_ROOTS[0].segment, pathMatch: 'full' as const },
     ],
   },
-  { path: '**', redirectTo: 'tabs/home' },
+  { path: '**', redirectTo: `tabs/${TAB_ROOTS[0].segment}` },
 ];

@@ -1,114 +1,190 @@
-import type { Type } from '@angular/core';
+import type { ModalPageName, PageEntry, PushedPageName } from '../core/page-params';
 
-/** Every page of the app, by the name that pages open each other with. */
-export type PageName =
-  | 'TabsPage'
-  | 'HomePage'
-  | 'NewszenPage'
-  | 'RoVovazazoPage'
-  | 'KongsiPage'
-  | 'TinjauanprofilPage'
-  | 'FirstInfoPopupPage'
-  | 'KategoriPage'
-  | 'BaranganPage'
-  | 'BaranganDagingPage'
-  | 'BaranganHargaPage'
-  | 'CarianBarangPage'
-  | 'BarcodePage'
-  | 'BakulSayaPage'
-  | 'BakulSayaSenaraiPage'
-  | 'CarianLokasiPage'
-  | 'CarianLokasiSenaraiPage'
-  | 'PerkongsianPage'
-  | 'LoginPage'
-  | 'SignupPage'
-  | 'ProfilePage'
-  | 'ArtikelPage'
-  | 'RankingPage'
-  | 'MataGanjaranPopupPage'
-  | 'MaklumbalasPage'
-  | 'NewszenTerperinciPage'
-  | 'BrosurIklanPage'
-  | 'EcommercePage'
-  | 'CrawlHypermarketPage';
+/** The tab roots, by name. */
+type TabRootName = 'HomePage' | 'NewszenPage' | 'RoVovazazoPage' | 'KongsiPage';
 
-/** How a page is reached: as a tab's root, pushed onto the current tab's stack, or as a modal. */
-export type PageOpening = 'tab-root' | 'push' | 'modal';
+/** A registry entry: the flags say how the page may be opened, the maps of its parameters say which. */
+type Entry<N extends string> = Omit<PageEntry, 'name' | 'tabRoot' | 'push' | 'modal'> &
+  (N extends TabRootName ? { tabRoot: true } : unknown) &
+  (N extends PushedPageName ? { push: true } : unknown) &
+  (N extends ModalPageName ? { modal: true } : unknown);
 
-export interface PageEntry {
-  name: PageName;
-  /** Lower-case key of the page; also its address segment. */
-  segment: string;
-  opens: PageOpening;
-  /** Loads the page's own chunk on first use. */
-  load: () => Promise<Type<unknown>>;
-}
-
-/** The tab roots, in tab-bar order. */
-export const TAB_ROOTS: readonly PageEntry[] = [
-  {
-    name: 'HomePage',
+/**
+ * Every page of the app by name, with its segment (also its address) and how it opens. Each page
+ * loads lazily in its own chunk. Naming a page here that the parameter maps lack, or leaving one
+ * out, does not compile.
+ */
+const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } = {
+  HomePage: {
     segment: 'home',
-    opens: 'tab-root',
+    tabRoot: true,
     load: () => import('../pages/home/home.page').then((m) => m.HomePage),
   },
-  {
-    name: 'NewszenPage',
+  NewszenPage: {
     segment: 'newszen',
-    opens: 'tab-root',
+    tabRoot: true,
     load: () => import('../pages/newszen/newszen.page').then((m) => m.NewszenPage),
   },
-  {
-    name: 'RoVovazazoPage',
+  RoVovazazoPage: {
     segment: 'rovovazazo',
-    opens: 'tab-root',
+    tabRoot: true,
     load: () => import('../pages/rovovazazo/rovovazazo.page').then((m) => m.RoVovazazoPage),
   },
-  {
-    name: 'KongsiPage',
+  KongsiPage: {
     segment: 'kongsi',
-    opens: 'tab-root',
+    tabRoot: true,
     load: () => import('../pages/kongsi/kongsi.page').then((m) => m.KongsiPage),
   },
-];
-
-/** Pages opened by name: pushed onto the current tab's stack or shown as modals. */
-export const OPENED_PAGES: readonly PageEntry[] = [
-  {
-    name: 'FirstInfoPopupPage',
+  TinjauanprofilPage: {
+    segment: 'tinjauanprofil',
+    modal: true,
+    load: () =>
+      import('../pages/tinjauanprofil/tinjauanprofil.page').then((m) => m.TinjauanprofilPage),
+  },
+  FirstInfoPopupPage: {
     segment: 'first-info-popup',
-    opens: 'modal',
+    modal: true,
     load: () =>
       import('../pages/first-info-popup/first-info-popup.page').then((m) => m.FirstInfoPopupPage),
   },
-  {
-    name: 'KategoriPage',
+  KategoriPage: {
     segment: 'kategori',
-    opens: 'push',
+    push: true,
     load: () => import('../pages/kategori/kategori.page').then((m) => m.KategoriPage),
   },
-  {
-    name: 'BaranganPage',
+  BaranganPage: {
     segment: 'barangan',
-    opens: 'push',
+    push: true,
     load: () => import('../pages/barangan/barangan.page').then((m) => m.BaranganPage),
   },
-  {
-    name: 'BaranganDagingPage',
+  BaranganDagingPage: {
     segment: 'barangan-daging',
-    opens: 'push',
+    push: true,
     load: () =>
       import('../pages/barangan-daging/barangan-daging.page').then((m) => m.BaranganDagingPage),
   },
-  {
-    name: 'BaranganHargaPage',
+  BaranganHargaPage: {
     segment: 'barangan-harga',
-    opens: 'push',
+    push: true,
     load: () =>
       import('../pages/barangan-harga/barangan-harga.page').then((m) => m.BaranganHargaPage),
   },
-];
+  CarianBarangPage: {
+    segment: 'carian-barang',
+    push: true,
+    modal: true,
+    load: () => import('../pages/carian-barang/carian-barang.page').then((m) => m.CarianBarangPage),
+  },
+  BarcodePage: {
+    segment: 'barcode',
+    push: true,
+    load: () => import('../pages/barcode/barcode.page').then((m) => m.BarcodePage),
+  },
+  BakulSayaPage: {
+    segment: 'bakul-saya',
+    push: true,
+    load: () => import('../pages/bakul-saya/bakul-saya.page').then((m) => m.BakulSayaPage),
+  },
+  BakulSayaSenaraiPage: {
+    segment: 'bakul-saya-senarai',
+    push: true,
+    load: () =>
+      import('../pages/bakul-saya-senarai/bakul-saya-senarai.page').then(
+        (m) => m.BakulSayaSenaraiPage,
+      ),
+  },
+  CarianLokasiPage: {
+    segment: 'carian-lokasi',
+    push: true,
+    load: () => import('../pages/carian-lokasi/carian-lokasi.page').then((m) => m.CarianLokasiPage),
+  },
+  CarianLokasiSenaraiPage: {
+    segment: 'carian-lokasi-senarai',
+    push: true,
+    load: () =>
+      import('../pages/carian-lokasi-senarai/carian-lokasi-senarai.page').then(
+        (m) => m.CarianLokasiSenaraiPage,
+      ),
+  },
+  PerkongsianPage: {
+    segment: 'perkongsian',
+    push: true,
+    load: () => import('../pages/perkongsian/perkongsian.page').then((m) => m.PerkongsianPage),
+  },
+  LoginPage: {
+    segment: 'login',
+    modal: true,
+    load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  },
+  SignupPage: {
+    segment: 'signup',
+    push: true,
+    load: () => import('../pages/signup/signup.page').then((m) => m.SignupPage),
+  },
+  ProfilePage: {
+    segment: 'profile',
+    push: true,
+    load: () => import('../pages/profile/profile.page').then((m) => m.ProfilePage),
+  },
+  ArtikelPage: {
+    segment: 'artikel',
+    push: true,
+    load: () => import('../pages/artikel/artikel.page').then((m) => m.ArtikelPage),
+  },
+  RankingPage: {
+    segment: 'ranking',
+    modal: true,
+    load: () => import('../pages/ranking/ranking.page').then((m) => m.RankingPage),
+  },
+  MataGanjaranPopupPage: {
+    segment: 'mata-ganjaran-popup',
+    modal: true,
+    load: () =>
+      import('../pages/mata-ganjaran-popup/mata-ganjaran-popup.page').then(
+        (m) => m.MataGanjaranPopupPage,
+      ),
+  },
+  MaklumbalasPage: {
+    segment: 'maklumbalas',
+    push: true,
+    load: () => import('../pages/maklumbalas/maklumbalas.page').then((m) => m.MaklumbalasPage),
+  },
+  NewszenTerperinciPage: {
+    segment: 'newszen-terperinci',
+    push: true,
+    load: () =>
+      import('../pages/newszen-terperinci/newszen-terperinci.page').then(
+        (m) => m.NewszenTerperinciPage,
+      ),
+  },
+  BrosurIklanPage: {
+    segment: 'brosur-iklan',
+    push: true,
+    load: () => import('../pages/brosur-iklan/brosur-iklan.page').then((m) => m.BrosurIklanPage),
+  },
+  EcommercePage: {
+    segment: 'ecommerce',
+    push: true,
+    load: () => import('../pages/ecommerce/ecommerce.page').then((m) => m.EcommercePage),
+  },
+  CrawlHypermarketPage: {
+    segment: 'crawl-hypermarket',
+    push: true,
+    load: () =>
+      import('../pages/crawl-hypermarket/crawl-hypermarket.page').then(
+        (m) => m.CrawlHypermarketPage,
+      ),
+  },
+};
 
-export function findPage(name: PageName): PageEntry | undefined {
-  return [...TAB_ROOTS, ...OPENED_PAGES].find((entry) => entry.name === name);
-}
+/** The registry as a list, tab roots first in tab-bar order. */
+export const PAGE_ENTRIES: readonly PageEntry[] = Object.entries(PAGES).map(([name, entry]) => ({
+  name,
+  ...entry,
+}));
+
+/** The tab roots, in tab-bar order. */
+export const TAB_ROOTS = PAGE_ENTRIES.filter((entry) => entry.tabRoot);
+
+/** The pages that can be pushed onto a tab's stack. */
+export const PUSHED_PAGES = PAGE_ENTRIES.filter((entry) => entry.push);

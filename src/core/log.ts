@@ -1,10 +1,13 @@
 /**
  * The diagnostic log: the only place that writes to the console. Details are copied with personal
- * fields blanked, so a member record or an identity-card number never reaches the log.
+ * fields blanked, so a member record, an identity-card number or contact details never reach the
+ * log, whichever spelling the server or a request body uses.
  */
-const PERSONAL_KEYS = new Set([
+export const PERSONAL_KEYS: ReadonlySet<string> = new Set([
   'userprofile',
+  'login_data',
   'no_ic',
+  'ic_no',
   'ic',
   'nama',
   'name',
@@ -13,12 +16,15 @@ const PERSONAL_KEYS = new Set([
   'phone',
   'no_tel',
   'notel',
+  'tel_no',
   'telefon',
   'poskod',
+  'postcode',
   'alamat',
 ]);
 
-function redact(value: unknown, depth = 0): unknown {
+/** A copy of the detail that is safe to write: personal fields hidden, errors as their text. */
+export function redact(value: unknown, depth = 0): unknown {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 4) return '[…]';
@@ -27,14 +33,24 @@ function redact(value: unknown, depth = 0): unknown {
   for (const [key, item] of Object.entries(value)) {
     copy[key] = PERSONAL_KEYS.has(key.toLowerCase()) ? '[hidden]' : redact(item, depth + 1);
   }
+  // Objects whose fields are not their own (a refused position, a DOM error) keep code and message.
+  for (const key of ['code', 'message'] as const) {
+    const field = (value as Record<string, unknown>)[key];
+    if (!(key in copy) && (typeof field === 'string' || typeof field === 'number'))
+      copy[key] = field;
+  }
   return copy;
+}
+
+function write(method: 'info' | 'error', message: string, detail: unknown): void {
+  console[method](`[zentavo] ${message}`, ...(detail === undefined ? [] : [redact(detail)]));
 }
 
 export const log = {
   info(message: string, detail?: unknown): void {
-    console.info(`[zentavo] ${message}`, ...(detail === undefined ? [] : [redact(detail)]));
+    write('info', message, detail);
   },
   error(message: string, detail?: unknown): void {
-    console.error(`[zentavo] ${message}`, ...(detail === undefined ? [] : [redact(detail)]));
+    write('error', message, detail);
   },
 };

@@ -1,13 +1,15 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import type { ModalResult } from './navigation';
+import type { ModalPageName, ModalResultOf } from './page-params';
 
 /** Lets a page shown as a modal close itself, handing its result record to the opener. */
-export function injectModalHandle(): { close(result?: ModalResult): Promise<void> } {
+export function injectModalHandle<N extends ModalPageName>(): {
+  close(result?: ModalResultOf<N>): Promise<void>;
+} {
   const modal = inject(IonModalToken, { optional: true });
   return {
-    async close(result?: ModalResult) {
+    async close(result?: ModalResultOf<N>) {
       await modal?.dismiss(result);
     },
   };

@@ -2,18 +2,22 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { log } from './log';
 import { MODAL_PARAMS, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { Overlays } from './overlays';
-import { findPage, TAB_ROOTS, type PageName } from '../app/page-registry';
+import {
+  PAGE_REGISTRY,
+  type ModalPageName,
+  type ModalParams,
+  type ModalResultOf,
+  type ParamsArg,
+  type PushedPageName,
+  type PushParams,
+} from './page-params';
 
 /** What the navigation service needs of the tab bar. */
 export interface TabsHost {
   select(tab: string): Promise<boolean> | undefined;
 }
-
-/** A modal's result record, or undefined when it closed without one. */
-export type ModalResult = Record<string, unknown> | undefined;
 
 /** Opens pages by registered name: push and pop on the current tab, modals, tab select. */
 @Injectable({ providedIn: 'root' })
@@ -22,6 +26,8 @@ export class Navigation {
   private readonly navController = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
+  private readonly pages = inject(PAGE_REGISTRY);
+  private readonly tabRoots = this.pages.filter((page) => page.tabRoot);
   private tabs?: TabsHost;
   /** Makes every push a new address, so the same page can be pushed twice and is new each time. */
   private pushCount = 0;
@@ -30,21 +36,20 @@ export class Navigation {
     this.tabs = tabs;
   }
 
-  /** The segment of the tab whose stack is visible ("home" before any navigation). */
+  /** The segment of the tab whose stack is visible (the first tab before any navigation). */
   currentTab(): string {
-    return /^\/tabs\/([^/?#]+)/.exec(this.router.url)?.[1] ?? TAB_ROOTS[0].segment;
+    return /^\/tabs\/([^/?#]+)/.exec(this.router.url)?.[1] ?? this.tabRoots[0]?.segment ?? '';
   }
 
-  async push(name: PageName, params: NavParamRecord = {}): Promise<void> {
-    const page = findPage(name);
-    if (page?.opens !== 'push') {
-      log.error(`${name} cannot be pushed: it is not registered as a pushed page`);
-      return;
-    }
+  async push<N extends PushedPageName>(
+    name: N,
+    ...[params]: ParamsArg<PushParams[N]>
+  ): Promise<void> {
+    const page = this.entry(name);
     this.pushCount += 1;
     await this.navController.navigateForward(['/tabs', this.currentTab(), page.segment], {
       queryParams: { n: this.pushCount },
-      state: { [PUSH_STATE_KEY]: params },
+      state: { [PUSH_STATE_KEY]: params ?? {} },
     });
   }
 
@@ -53,29 +58,39 @@ export class Navigation {
   }
 
   /** Shows the page over the whole app; resolves with the record the modal closed with. */
-  async modal(name: PageName, params: NavParamRecord = {}): Promise<ModalResult> {
-    const page = findPage(name);
-    if (!page || page.opens === 'tab-root') {
-      log.error(`${name} cannot be shown as a modal: it is not registered`);
-      return undefined;
-    }
-    const component = await page.load();
+  async modal<N extends ModalPageName>(
+    name: N,
+    ...[params]: ParamsArg<ModalParams[N]>
+  ): Promise<ModalResultOf<N>> {
+    const component = await this.entry(name).load();
     const modal = await this.overlays.modal({
       component,
       injector: Injector.create({
-        providers: [{ provide: MODAL_PARAMS, useValue: params }],
+        providers: [{ provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord }],
         parent: this.injector,
       }),
       // The back button is routed by the back actions, never by the overlay itself.
       backdropDismiss: false,
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<ModalResult>();
-    return data;
+    const { data } = await modal.onDidDismiss<ModalResultOf<N>>();
+    return data as ModalResultOf<N>;
   }
 
   async selectTab(index: number): Promise<void> {
-    const tab = TAB_ROOTS[index];
+    const tab = this.tabRoots[index];
     if (tab) await this.tabs?.select(tab.segment);
+  }
+
+  /** Fetches a page's code ahead of its first use. */
+  preload(name: PushedPageName | ModalPageName): void {
+    void this.entry(name).load();
+  }
+
+  private entry(name: string) {
+    const page = this.pages.find((entry) => entry.name === name);
+    // The page maps and the registry are checked against each other at compile time.
+    if (!page) throw new Error(`${name} is not registered`);
+    return page;
   }
 }

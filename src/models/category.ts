@@ -47,7 +47,9 @@ export function markActive(categories: readonly KategoriRecord[], kod: unknown):
 }
 
 /** The meat sub-category ("02" under fresh goods "01") has its own list, split by halal. */
-export function itemListPage(subkategori: SubKategoriRecord): 'BaranganPage' | 'BaranganDagingPage' {
+export function itemListPage(
+  subkategori: SubKategoriRecord,
+): 'BaranganPage' | 'BaranganDagingPage' {
   return subkategori.KOD_KATEGORI === '02' && subkategori.KOD_KUMPULAN === '01'
     ? 'BaranganDagingPage'
     : 'BaranganPage';

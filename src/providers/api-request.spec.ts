@@ -2,33 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import type { LoadingOverlay } from '../core/loading-overlay';
-import { Overlays } from '../core/overlays';
+import { ApiFailure } from '../core/failure';
 import { ApiProvider } from './api';
-import { ApiFailure, ApiRequest, type Endpoint } from './api-request';
+import { ApiRequest, type Endpoint } from './api-request';
 
 const limited: Endpoint = { method: 'POST', base: 'getUrl', path: 'harga.php', limit: 'alert' };
 const unlimited: Endpoint = { method: 'GET', base: 'getUrlMobilenew', path: 'media/promo.php' };
 
 function setUp() {
-  const alert = { present: vi.fn(async () => undefined) };
-  const alerts = { create: vi.fn(async () => alert) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: Overlays, useValue: { alert: alerts.create } },
-    ],
-  });
-  const loading: LoadingOverlay & { close: ReturnType<typeof vi.fn> } = {
-    close: vi.fn(async () => undefined),
-  };
-  return {
-    api: TestBed.inject(ApiRequest),
-    http: TestBed.inject(HttpTestingController),
-    alerts,
-    loading,
-  };
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  return { api: TestBed.inject(ApiRequest), http: TestBed.inject(HttpTestingController) };
 }
 
 /** Lets the promise chains of a settled request run. */
@@ -62,62 +45,65 @@ describe('ApiRequest', () => {
     { answer: 'null', status: 200, expected: null },
     { answer: '[]', status: 201, expected: [] },
   ])('hands a 2xx JSON answer over unchanged: $answer', async ({ answer, status, expected }) => {
-    const { api, http, alerts, loading } = setUp();
-    const result = api.send(limited, {}, loading);
+    const { api, http } = setUp();
+    const result = api.send(limited, {});
     http.expectOne('/mobiledev/harga.php').flush(answer, { status, statusText: 'OK' });
     await expect(result).resolves.toEqual(expected);
-    expect(loading.close).not.toHaveBeenCalled();
-    expect(alerts.create).not.toHaveBeenCalled();
   });
 
   it.each([
     { case: 'a 500 with a JSON body', answer: '{"error":"x"}', status: 500 },
     { case: 'a 200 that is not JSON', answer: '<html>', status: 200 },
     { case: 'an empty 200', answer: '', status: 200 },
-  ])('counts $case as a failure: overlay closed, then the alert', async ({ answer, status }) => {
-    const { api, http, alerts, loading } = setUp();
-    const result = api.send(limited, {}, loading);
+  ])('counts $case as a failure that asks for the alert', async ({ answer, status }) => {
+    const { api, http } = setUp();
+    const result = api.send(limited, {});
     http.expectOne('/mobiledev/harga.php').flush(answer, { status, statusText: 'X' });
-    await expect(result).rejects.toBeInstanceOf(ApiFailure);
-    expect(loading.close).toHaveBeenCalledTimes(1);
-    expect(alerts.create).toHaveBeenCalledWith(
-      expect.objectContaining({ header: 'Masalah Teknikal', buttons: ['OK'] }),
-    );
+    await expect(result).rejects.toMatchObject({ name: 'ApiFailure', alert: true });
   });
 
-  it('gives up at 30 s: the request is cancelled, the alert shows, a late answer changes nothing', async () => {
+  it('gives up at 30 s: the request is cancelled and fails once; a late answer changes nothing', async () => {
     vi.useFakeTimers();
-    const { api, http, alerts, loading } = setUp();
+    const { api, http } = setUp();
     const outcome = vi.fn();
-    api.send(limited, {}, loading).then(outcome, outcome);
+    api.send(limited, {}).then(outcome, outcome);
     const request = http.expectOne('/mobiledev/harga.php');
     await vi.advanceTimersByTimeAsync(29999);
     expect(outcome).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
-    expect(loading.close).toHaveBeenCalledTimes(1);
-    expect(alerts.create).toHaveBeenCalledTimes(1);
     expect(outcome).toHaveBeenCalledTimes(1);
-    expect(outcome.mock.calls[0][0]).toBeInstanceOf(ApiFailure);
+    expect(outcome.mock.calls[0][0]).toMatchObject({ name: 'ApiFailure', alert: true });
   });
 
-  it('fails an operation without the limit without any alert', async () => {
-    const { api, http, alerts } = setUp();
+  it('bounds an operation without the limit at 60 s, as a failure without the alert', async () => {
+    vi.useFakeTimers();
+    const { api, http } = setUp();
+    const outcome = vi.fn();
+    api.send(unlimited).then(outcome, outcome);
+    const request = http.expectOne('/mobilenew/media/promo.php');
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request.cancelled).toBe(true);
+    expect(outcome.mock.calls[0][0]).toMatchObject({ name: 'ApiFailure', alert: false });
+  });
+
+  it('fails an operation without the limit without asking for the alert', async () => {
+    const { api, http } = setUp();
     const result = api.send(unlimited);
     http.expectOne('/mobilenew/media/promo.php').error(new ProgressEvent('error'));
     await expect(result).rejects.toBeInstanceOf(ApiFailure);
-    expect(alerts.create).not.toHaveBeenCalled();
+    await expect(result).rejects.toMatchObject({ alert: false });
   });
 
-  it('lets getSoalanTinjauanProfil fail without alert and without touching the overlay', async () => {
-    const { http, alerts, loading } = setUp();
-    const result = TestBed.inject(ApiProvider).getSoalanTinjauanProfil('01', loading);
+  it('lets getSoalanTinjauanProfil fail at its limit without the alert', async () => {
+    const { http } = setUp();
+    const result = TestBed.inject(ApiProvider).getSoalanTinjauanProfil('01');
     const request = http.expectOne('/mobilenew/question/question.php');
     expect(request.request.body).toEqual({ user_type: '01' });
     request.flush('oops', { status: 502, statusText: 'Bad Gateway' });
-    await expect(result).rejects.toBeInstanceOf(ApiFailure);
-    expect(loading.close).not.toHaveBeenCalled();
-    expect(alerts.create).not.toHaveBeenCalled();
+    await expect(result).rejects.toMatchObject({ name: 'ApiFailure', alert: false });
   });
 
   it('handles two answers that come back in the reverse order each by itself', async () => {

@@ -2,43 +2,32 @@ import { HttpClient, HttpErrorResponse, type HttpResponse } from '@angular/commo
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, map, timeout, type Observable } from 'rxjs';
 
-import type { LoadingOverlay } from '../core/loading-overlay';
-import { log } from '../core/log';
-import { Overlays } from '../core/overlays';
+import { ApiFailure } from '../core/failure';
 import { UrlProvider } from './url';
 
 export type Base = 'getUrl' | 'getUrlMobilenew';
 
-/** One endpoint of the server, as the endpoint index declares it. */
+/** One endpoint of the server, as the endpoint table declares it. */
 export interface Endpoint {
   method: 'GET' | 'POST';
   base: Base;
   path: string;
   /**
    * The 30-second limit: 'alert' ends a failure with the technical-problem alert, 'silent' only
-   * reports it. Without a limit the request waits as long as the transport does.
+   * reports it. Without a limit the request waits for the transport bound.
    */
   limit?: 'alert' | 'silent';
 }
 
-/** Why a request failed; the caller's own failure step receives it. */
-export class ApiFailure extends Error {
-  constructor(
-    readonly label: string,
-    reason: string,
-  ) {
-    super(`${label}: ${reason}`);
-    this.name = 'ApiFailure';
-  }
-}
-
+/** The 30-second limit of the operations that have it. */
 const LIMIT_MS = 30000;
+/** How long the transport waits for the others before it gives up; no alert follows. */
+const TRANSPORT_BOUND_MS = 60000;
 
 /** The request conventions every server operation follows. */
 @Injectable({ providedIn: 'root' })
 export class ApiRequest {
   private readonly http = inject(HttpClient);
-  private readonly overlays = inject(Overlays);
   private readonly bases: Record<Base, string>;
 
   constructor() {
@@ -48,70 +37,54 @@ export class ApiRequest {
   }
 
   /**
-   * Sends the request; settles once with the parsed answer or an `ApiFailure`. With a 30-second
-   * limit 'alert', a failure first closes the caller's overlay and shows the technical-problem alert.
+   * Sends the request; settles once with the parsed answer or an `ApiFailure`, which says whether
+   * the technical-problem alert follows (the caller's load path shows it).
    */
-  async send<T = unknown>(endpoint: Endpoint, body?: object, loading?: LoadingOverlay): Promise<T> {
+  async send(endpoint: Endpoint, body?: object): Promise<unknown> {
     try {
-      return await firstValueFrom(this.answers<T>(endpoint, body));
+      return await firstValueFrom(this.answers(endpoint, body));
     } catch (error) {
-      const failure = this.failure(endpoint, error);
-      log.error(`${endpoint.path} failed`, failure.message);
-      if (endpoint.limit === 'alert') this.timeout30000(endpoint.path, loading);
-      throw failure;
+      throw failure(endpoint, error);
     }
   }
 
   /** The stream form: sent once for each listener, which gets the answer or the failure as is. */
-  stream<T = unknown>(endpoint: Endpoint, body?: object): Observable<T> {
-    return this.answers<T>(endpoint, body);
+  stream(endpoint: Endpoint, body?: object): Observable<unknown> {
+    return this.answers(endpoint, body);
   }
 
-  /** The failure step of the operations that take the caller's overlay. */
-  timeout30000(label: string, loading?: LoadingOverlay): void {
-    log.info(`${label} has ended`);
-    void loading?.close();
-    void this.alertMasalahTeknikal();
-  }
-
-  async alertMasalahTeknikal(): Promise<void> {
-    const alert = await this.overlays.alert({
-      header: 'Masalah Teknikal',
-      message:
-        'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
-      buttons: ['OK'],
-    });
-    await alert.present();
-  }
-
-  private answers<T>(endpoint: Endpoint, body?: object): Observable<T> {
+  private answers(endpoint: Endpoint, body?: object): Observable<unknown> {
     const request = this.http.request(endpoint.method, this.bases[endpoint.base] + endpoint.path, {
       body: endpoint.method === 'POST' ? (body ?? {}) : null,
       headers: { 'Content-Type': 'application/json' },
       observe: 'response',
       responseType: 'text',
     });
-    const limited = endpoint.limit ? request.pipe(timeout(LIMIT_MS)) : request;
-    return limited.pipe(map((response) => parseAnswer<T>(endpoint.path, response)));
-  }
-
-  private failure(endpoint: Endpoint, error: unknown): ApiFailure {
-    if (error instanceof ApiFailure) return error;
-    if (error instanceof HttpErrorResponse) {
-      return new ApiFailure(endpoint.path, `status ${error.status}`);
-    }
-    if (error instanceof Error && error.name === 'TimeoutError') {
-      return new ApiFailure(endpoint.path, `no answer within ${LIMIT_MS} ms`);
-    }
-    return new ApiFailure(endpoint.path, String(error));
+    return request.pipe(timeout(endpoint.limit ? LIMIT_MS : TRANSPORT_BOUND_MS), map(parseAnswer));
   }
 }
 
+function failure(endpoint: Endpoint, error: unknown): ApiFailure {
+  const alert = endpoint.limit === 'alert';
+  if (error instanceof HttpErrorResponse) {
+    return new ApiFailure(endpoint.path, `status ${error.status}`, alert);
+  }
+  if (error instanceof Error && error.name === 'TimeoutError') {
+    const waited = endpoint.limit ? LIMIT_MS : TRANSPORT_BOUND_MS;
+    return new ApiFailure(endpoint.path, `no answer within ${waited} ms`, alert);
+  }
+  return new ApiFailure(
+    endpoint.path,
+    error instanceof Error ? error.message : String(error),
+    alert,
+  );
+}
+
 /** A 2xx answer counts only when its body is JSON; the parsed value is handed on unchanged. */
-function parseAnswer<T>(label: string, response: HttpResponse<string>): T {
+function parseAnswer(response: HttpResponse<string>): unknown {
   try {
-    return JSON.parse(response.body ?? '') as T;
+    return JSON.parse(response.body ?? '') as unknown;
   } catch {
-    throw new ApiFailure(label, 'the answer is not JSON');
+    throw new SyntaxError('the answer is not JSON');
   }
 }

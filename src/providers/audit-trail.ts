@@ -4,6 +4,7 @@ import { log } from '../core/log';
 import { DeviceService, type PlatformKind } from '../platform/device';
 import { PositionService, PRECISE_10S } from '../platform/position';
 import { ApiRequest } from './api-request';
+import { ENDPOINTS } from './endpoints';
 import { memberId } from '../models/member';
 import { MemberRecord } from './member-record';
 
@@ -67,10 +68,7 @@ export class AuditTrailProvider {
       gps_long: long,
       gps_lat: lat,
     };
-    return this.request.send(
-      { method: 'POST', base: 'getUrlMobilenew', path: 'datacollection.php' },
-      body,
-    );
+    return this.request.send(ENDPOINTS.hantarAuditTrail, body);
   }
 
   /**

@@ -6,7 +6,12 @@ import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
 import { StorageService } from '../platform/storage';
 import { BAKULSAYA_KEY, BakulSayaProvider, MESSAGES } from './bakul-saya';
-import { PLACEHOLDER, readBasketText, writeBasketText, type BasketEntry } from '../models/basket-entry';
+import {
+  PLACEHOLDER,
+  readBasketText,
+  writeBasketText,
+  type BasketEntry,
+} from '../models/basket-entry';
 
 const entry = (KOD: number, USER_ID: unknown = 0): BasketEntry => ({
   KOD,

@@ -6,28 +6,20 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
+import { BarangGridComponent } from '../../components/barang-grid/barang-grid.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isRecord } from '../../core/answer';
+import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
-import { BarangGridComponent } from '../barangan/barang-grid.component';
-import { BaranganList } from '../barangan/barangan-list';
-import {
-  EMPTY_SUBKATEGORI,
-  splitDaging,
-  titleCase,
-  type BarangRecord,
-  type SubKategoriRecord,
-} from '../../models/item';
+import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
+import { splitDaging, titleCase, type BarangRecord } from '../../models/item';
+import { BaranganList } from '../../providers/barangan-list';
 
 /** The meat sub-category's items in two collapsible sections: halal and non-halal meat. */
 @Component({
@@ -35,21 +27,12 @@ import {
   templateUrl: 'barangan-daging.page.html',
   styleUrl: 'barangan-daging.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonIcon,
-    BarangGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonCard, IonIcon, BarangGridComponent],
 })
 export class BaranganDagingPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly list = inject(BaranganList);
+  private readonly load = injectLoad();
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly halals = signal<BarangRecord[]>([]);
@@ -66,7 +49,7 @@ export class BaranganDagingPage implements OnInit {
     const subkategori = this.params['subkategori'];
     if (!isRecord(subkategori)) return;
     this.subkategori.set(subkategori);
-    const items = await this.list.load('BaranganDagingPage', subkategori);
+    const items = await this.list.items(this.load, 'BaranganDagingPage', subkategori);
     const { halals, nonhalals } = splitDaging(items);
     this.halals.set(halals);
     this.nonhalals.set(nonhalals);

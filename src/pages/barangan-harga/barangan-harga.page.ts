@@ -7,38 +7,34 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
-import { isRecord } from '../../core/answer';
-import { LoadingOverlays } from '../../core/loading-overlay';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { isRecord, text } from '../../core/answer';
+import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
 import { injectNavParams } from '../../core/nav-params';
-import { PremiseNavigation } from '../../providers/premise-navigation';
-import { ScreenshotSharing } from '../../providers/share-screenshot';
-import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
+import { addBarangImg, type BarangRecord } from '../../models/item';
+import {
+  hargaBarangBody,
+  NO_HARGA,
+  readHargaList,
+  type HargaRecord,
+} from '../../models/premise-price';
 import { PositionService, PRECISE_10S } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
-import {
-  addBarangImg,
-  EMPTY_SUBKATEGORI,
-  readDataBarang,
-  text,
-  type BarangRecord,
-  type SubKategoriRecord,
-} from '../../models/item';
-import { hargaBarangBody, NO_HARGA, type HargaRecord } from '../../models/premise-price';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn with the prices; the others follow when the browser is idle. */
@@ -52,10 +48,7 @@ const FIRST_CARDS = 4;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonBadge,
@@ -68,7 +61,7 @@ export class BaranganHargaPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
-  private readonly overlays = inject(LoadingOverlays);
+  private readonly load = injectLoad();
   private readonly member = inject(MemberRecord);
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly premiseNavigation = inject(PremiseNavigation);
@@ -94,30 +87,20 @@ export class BaranganHargaPage implements OnInit {
     if (isRecord(barang)) this.barang.set(addBarangImg(barang));
     if (!isRecord(subkategori) || !isRecord(barang)) return;
     this.subkategori.set(subkategori);
-    // The position is asked for while the overlay is being built; its failure is handled below.
-    const fix = this.position.current(PRECISE_10S);
-    fix.catch(() => undefined);
-    const loading = await this.overlays.show();
-    try {
-      const position = await fix;
-      const body = hargaBarangBody(subkategori, barang, position);
-      const answer = await this.api.getHargaTerkiniMinMax(body, loading);
-      const list = readDataBarang(answer);
-      if (!list) {
-        if (answer) log.error('harga_barang2.php: the answer holds no price list');
-        return;
-      }
-      if (list.length === 0) return;
-      const first: HargaRecord = list[0];
-      // The header and the bar show the first record's prices only.
-      this.hargabarang.set(first);
-      this.listhargabarang.set(list);
-      this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
-    } catch (error) {
-      log.error('harga_barang2.php: the prices could not be loaded', error);
-    } finally {
-      await loading.close();
-    }
+    const list = await this.load({
+      label: 'harga_barang2.php',
+      run: async () => {
+        const position = await this.position.current(PRECISE_10S);
+        return this.api.getHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, position));
+      },
+      read: readHargaList,
+    });
+    if (!list?.length) return;
+    const first = list[0];
+    // The header and the bar show the first record's prices only.
+    this.hargabarang.set(first);
+    this.listhargabarang.set(list);
+    this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
   }
 
   /** "TAMBAH KE BAKUL": the basket store shows the outcome itself. */

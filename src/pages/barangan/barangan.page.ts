@@ -6,37 +6,33 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BarangGridComponent } from '../../components/barang-grid/barang-grid.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isRecord } from '../../core/answer';
+import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
-import { BarangGridComponent } from './barang-grid.component';
-import { BaranganList } from './barangan-list';
-import { EMPTY_SUBKATEGORI, titleCase, type BarangRecord, type SubKategoriRecord } from '../../models/item';
+import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
+import { titleCase, type BarangRecord } from '../../models/item';
+import { BaranganList } from '../../providers/barangan-list';
 
 /** The items of a sub-category near the user, as a grid of cards. */
 @Component({
   selector: 'app-barangan',
-  templateUrl: 'barangan.page.html',
+  template: `
+    <app-page-header [title]="title()" />
+    <ion-content>
+      <app-barang-grid [items]="items()" (itemTap)="itemsClick($event)" />
+    </ion-content>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    BarangGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, BarangGridComponent],
 })
 export class BaranganPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly list = inject(BaranganList);
+  private readonly load = injectLoad();
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly items = signal<BarangRecord[]>([]);
@@ -46,7 +42,7 @@ export class BaranganPage implements OnInit {
     const subkategori = this.params['subkategori'];
     if (!isRecord(subkategori)) return;
     this.subkategori.set(subkategori);
-    this.items.set(await this.list.load('BaranganPage', subkategori));
+    this.items.set(await this.list.items(this.load, 'BaranganPage', subkategori));
   }
 
   protected itemsClick(item: BarangRecord): void {

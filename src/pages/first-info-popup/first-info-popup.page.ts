@@ -8,17 +8,11 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { log } from '../../core/log';
-import { valueAt } from '../../core/answer';
+import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
+import { readFirstInfoImage } from '../../models/media-record';
 import { ApiProvider } from '../../providers/api';
 import { mediaAddress } from '../../providers/media';
-
-/** The `IMAGE` of the first record of a popup answer (`POPUP.ITEM`), or '' when there is none. */
-export function firstInfoImage(answer: unknown): string {
-  const items = valueAt(answer, 'POPUP', 'ITEM');
-  return mediaAddress(valueAt(Array.isArray(items) ? items[0] : undefined, 'IMAGE'));
-}
 
 /** The announcement picture shown over the home screen at launch; any tap closes it. */
 @Component({
@@ -32,17 +26,19 @@ export function firstInfoImage(answer: unknown): string {
 })
 export class FirstInfoPopupPage implements OnInit {
   private readonly api = inject(ApiProvider);
-  private readonly handle = injectModalHandle();
+  private readonly handle = injectModalHandle<'FirstInfoPopupPage'>();
+  private readonly load = injectLoad();
   protected readonly imageURL = signal('');
   private closed = false;
 
-  ngOnInit(): void {
-    this.api.getFirstInfo().then(
-      (answer) => {
-        if (answer) this.imageURL.set(firstInfoImage(answer));
-      },
-      (error: unknown) => log.error('start-up popup', error),
-    );
+  async ngOnInit(): Promise<void> {
+    const image = await this.load({
+      label: 'media/popup.php',
+      run: this.api.getFirstInfo,
+      read: readFirstInfoImage,
+      overlay: false,
+    });
+    if (image !== undefined) this.imageURL.set(mediaAddress(image));
   }
 
   /** The tap on the close symbol also reaches the area beneath: only the first one closes. */

@@ -29,21 +29,21 @@ import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { mediaAddress } from '../../providers/media';
+import { BrochureOpener } from '../../providers/brochure-opener';
 import { MemberRecord } from '../../providers/member-record';
-import type { KategoriRecord } from '../../models/category';
+import { chunkArray } from './chunk-array';
+import { readKategori, withCategoryPictures, type KategoriRecord } from '../../models/category';
 import {
-  chunkArray,
-  fillSection,
-  HYPERMARKETS,
-  listAt,
-  withCategoryPictures,
+  readBarangPilihan,
+  readTotalBarang,
   withChosenBadges,
   withCountBadges,
   type BarangPilihan,
-  type MediaRecord,
   type TotalBarang,
-} from './home';
-import { BrochureOpener } from '../../providers/brochure-opener';
+} from '../../models/collection';
+import { readBrosurIklan, readPromosi, type MediaRecord } from '../../models/media-record';
+import { HYPERMARKETS } from '../../models/online-shop';
+import { injectLoad } from '../../core/load';
 
 /** The home screen: the hub of the app, filled by five requests started together. */
 @Component({
@@ -70,6 +70,7 @@ export class HomePage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly appExit = inject(AppExitService);
   private readonly brochures = inject(BrochureOpener);
+  private readonly load = injectLoad();
   private readonly backAction = injectBackAction(() => void this.exitConfirm());
 
   protected readonly platformType = signal(false);
@@ -100,20 +101,26 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.platformType.set(this.device.isTablet());
-    fillSection('categories', this.api.getKategori(), (answer) =>
-      this.categories.set(withCategoryPictures(listAt(answer, 'download', 'KATEGORI_DATA'))),
+    // Each section fills on its own answer; a failure leaves only that section empty.
+    const section = <T>(
+      label: string,
+      run: () => Promise<unknown>,
+      read: (a: unknown) => T | null,
+    ) => this.load({ label, run, read, overlay: false });
+    void section('downloadkategori.php', this.api.getKategori, readKategori).then(
+      (list) => list && this.categories.set(withCategoryPictures(list)),
     );
-    fillSection('counts', this.api.getTotalBarang(), (answer) =>
-      this.totalitems.set(withCountBadges(listAt(answer, 'data_bakul', 'TOTAL_BRG'))),
+    void section('getotalbrg.php', this.api.getTotalBarang, readTotalBarang).then(
+      (list) => list && this.totalitems.set(withCountBadges(list)),
     );
-    fillSection('brochures', this.api.getBrosurIklan(), (answer) =>
-      this.brochurearray.set(listAt<MediaRecord>(answer, 'BROCHURE', 'ITEM').slice(0, 4)),
+    void section('media/brochure.php', this.api.getBrosurIklan, readBrosurIklan).then(
+      (list) => list && this.brochurearray.set(list.slice(0, 4)),
     );
-    fillSection('promotions', this.api.getPromosi(), (answer) =>
-      this.promotions.set(listAt(answer, 'PROMOTION', 'ITEM')),
+    void section('media/promotion.php', this.api.getPromosi, readPromosi).then(
+      (list) => list && this.promotions.set(list),
     );
-    fillSection('chosen items', this.api.get12BarangPilihan(), (answer) =>
-      this.chosen12items.set(withChosenBadges(listAt(answer, 'data', 'DATA_BARANG'))),
+    void section('12chosenitem.php', this.api.get12BarangPilihan, readBarangPilihan).then(
+      (list) => list && this.chosen12items.set(withChosenBadges(list)),
     );
     void this.bakulSaya.tetapKodBarangKosong();
   }

@@ -1,31 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isRecord, recordsAt } from '../../core/answer';
-import { LoadingOverlays } from '../../core/loading-overlay';
-import { log } from '../../core/log';
+import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
-import { ApiProvider } from '../../providers/api';
-import { AuditTrailProvider } from '../../providers/audit-trail';
 import {
   itemListPage,
   markActive,
-  subKategoriOf,
+  readSubKategori,
   type KategoriRecord,
   type SubKategoriRecord,
 } from '../../models/category';
+import { ApiProvider } from '../../providers/api';
+import { AuditTrailProvider } from '../../providers/audit-trail';
 
 /** The category browser: the category pictures on the left, the chosen one's sub-categories. */
 @Component({
@@ -33,25 +28,14 @@ import {
   templateUrl: 'kategori.page.html',
   styleUrl: 'kategori.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonIcon],
 })
 export class KategoriPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly api = inject(ApiProvider);
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
-  private readonly overlays = inject(LoadingOverlays);
+  private readonly load = injectLoad();
 
   protected readonly categories = signal<KategoriRecord[]>([]);
   protected readonly category = signal<KategoriRecord | null>(null);
@@ -105,14 +89,11 @@ export class KategoriPage implements OnInit {
 
   /** Each answer replaces the whole list; a failure keeps what was shown. */
   private async loadSubKategori(kod_kategori: unknown): Promise<void> {
-    const loading = await this.overlays.show();
-    try {
-      const answer = await this.api.getSubKategori(kod_kategori);
-      if (answer) this.subcategories.set(subKategoriOf(answer));
-    } catch (error) {
-      log.error('sub-categories not loaded', error);
-    } finally {
-      await loading.close();
-    }
+    const list = await this.load({
+      label: 'downloadsubkategori.php',
+      run: () => this.api.getSubKategori(kod_kategori),
+      read: readSubKategori,
+    });
+    if (list) this.subcategories.set(list);
   }
 }

@@ -10,8 +10,7 @@ export class PhotoViewerService {
 
   /** Shows the picture at the address full screen, with pinch zoom; resolves once it is closed. */
   async show(address: string): Promise<void> {
-    const { PhotoViewerComponent, PHOTO_ADDRESS } =
-      await import('./photo-viewer.component');
+    const { PhotoViewerComponent, PHOTO_ADDRESS } = await import('./photo-viewer.component');
     const modal = await this.overlays.modal({
       component: PhotoViewerComponent,
       injector: Injector.create({

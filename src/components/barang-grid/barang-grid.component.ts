@@ -14,7 +14,8 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { cardTitle, text, type BarangRecord } from '../../models/item';
+import { text } from '../../core/answer';
+import { cardTitle, type BarangRecord } from '../../models/item';
 
 /** Cards added at a time: a sub-category can hold thousands of items. */
 const PAGE = 24;

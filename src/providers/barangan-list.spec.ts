@@ -6,11 +6,12 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { LoadingOverlays } from '../../core/loading-overlay';
-import { Navigation } from '../../core/navigation';
-import { Overlays } from '../../core/overlays';
-import { PositionService } from '../../platform/position';
-import { AuditTrailProvider } from '../../providers/audit-trail';
+import { injectLoad } from '../core/load';
+import { LoadingOverlays } from '../core/loading-overlay';
+import { Navigation } from '../core/navigation';
+import { Overlays } from '../core/overlays';
+import { PositionService } from '../platform/position';
+import { AuditTrailProvider } from './audit-trail';
 import { BaranganList } from './barangan-list';
 
 const meat = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };
@@ -20,7 +21,7 @@ function setUp(position: () => Promise<{ lat: number; long: number }>) {
   const fakes = {
     position: { current: vi.fn(position) },
     audit: { recordTap: vi.fn() },
-    navigation: { push: vi.fn(async () => undefined) },
+    navigation: { push: vi.fn(async () => undefined), preload: vi.fn() },
     alerts: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
   };
   TestBed.configureTestingModule({
@@ -34,8 +35,11 @@ function setUp(position: () => Promise<{ lat: number; long: number }>) {
       { provide: LoadingOverlays, useValue: { show: async () => loading } },
     ],
   });
+  const load = TestBed.runInInjectionContext(() => injectLoad());
+  const list = TestBed.inject(BaranganList);
   return {
-    list: TestBed.inject(BaranganList),
+    load: (page: 'BaranganPage' | 'BaranganDagingPage') => list.items(load, page, meat),
+    list,
     http: TestBed.inject(HttpTestingController),
     loading,
     ...fakes,
@@ -51,8 +55,8 @@ describe('BaranganList', () => {
     ['BaranganPage', '/mobiledev/senarai_barangzv2.php'],
     ['BaranganDagingPage', '/mobiledev/senarai_barangzv3.php'],
   ] as const)('%s asks for the category code first, then the own code', async (page, url) => {
-    const { list, http, loading } = setUp(here);
-    const items = list.load(page, meat);
+    const { load, http, loading } = setUp(here);
+    const items = load(page);
     await settle();
     const request = http.expectOne(url);
     expect(JSON.stringify(request.request.body)).toBe(
@@ -77,8 +81,8 @@ describe('BaranganList', () => {
         request.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' }),
     ],
   ])('leaves the list empty and closes the overlay on %s', async (_case, answer) => {
-    const { list, http, loading } = setUp(here);
-    const items = list.load('BaranganPage', meat);
+    const { load, http, loading } = setUp(here);
+    const items = load('BaranganPage');
     await settle();
     answer(http.expectOne('/mobiledev/senarai_barangzv2.php'));
     expect(await items).toEqual([]);
@@ -86,8 +90,8 @@ describe('BaranganList', () => {
   });
 
   it('sends no request without a position', async () => {
-    const { list, http, loading } = setUp(() => Promise.reject(new Error('denied')));
-    expect(await list.load('BaranganPage', meat)).toEqual([]);
+    const { load, http, loading } = setUp(() => Promise.reject(new Error('denied')));
+    expect(await load('BaranganPage')).toEqual([]);
     http.expectNone(() => true);
     expect(loading.close).toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
-import { firstInfoImage } from './first-info-popup.page';
+import { readFirstInfoImage } from './media-record';
 
-describe('firstInfoImage', () => {
+describe('readFirstInfoImage', () => {
   it.each([
     [{ POPUP: { ITEM: [{ IMAGE: '/media/a.png' }, { IMAGE: '/media/b.png' }] } }, '/media/a.png'],
     [{ POPUP: { ITEM: [] } }, ''],
@@ -8,6 +8,6 @@ describe('firstInfoImage', () => {
     [{ POPUP: null }, ''],
     ['text', ''],
   ])('takes the first record’s picture of %j', (answer, address) => {
-    expect(firstInfoImage(answer)).toBe(address);
+    expect(readFirstInfoImage(answer)).toBe(address);
   });
 });

@@ -1,0 +1,78 @@
+import { DestroyRef, inject } from '@angular/core';
+
+import { isEmptyAnswer } from './answer';
+import { ApiFailure } from './failure';
+import { LoadingOverlays, type LoadingOverlay } from './loading-overlay';
+import { log } from './log';
+import { TechnicalProblem } from './technical-problem';
+
+/** What a page loads: the operation, the model's reader, and whether the overlay shows. */
+export interface LoadSteps<T> {
+  /** Names the request in the log: the endpoint's script. */
+  label: string;
+  /** The request, with the position first where the page needs it; started at once. */
+  run: () => Promise<unknown>;
+  /** The model's reader: the typed value, or null when the answer cannot be read. */
+  read: (answer: unknown) => T | null;
+  /** Whether the loading overlay covers the page while it waits (it does unless false). */
+  overlay?: boolean;
+  /** Told why a load gave nothing, for a page that shows its own empty state. */
+  failed?: (error: unknown) => void;
+}
+
+/** Runs a page's loads; resolves with the typed value, or undefined when there is none. */
+export type Load = <T>(steps: LoadSteps<T>) => Promise<T | undefined>;
+
+/**
+ * The one way a page shows server data. Call in a field initialiser of the page. The overlay and
+ * the operation start together; the answer is read with the model's reader; the overlay is closed
+ * once, and a failure writes one log line. A failure of a 30-second operation shows the
+ * technical-problem alert only after the overlay has finished closing. When the page is left
+ * while a load runs, its overlay closes at once and nothing that comes later reaches the page.
+ */
+export function injectLoad(): Load {
+  const overlays = inject(LoadingOverlays);
+  const technicalProblem = inject(TechnicalProblem);
+  const pending = new Set<Promise<LoadingOverlay | undefined>>();
+  let left = false;
+  inject(DestroyRef).onDestroy(() => {
+    left = true;
+    for (const overlay of pending) void overlay.then((shown) => shown?.close());
+  });
+
+  return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
+    const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
+    pending.add(overlay);
+    try {
+      const answer = await steps.run();
+      await (await overlay)?.close();
+      if (left || isEmptyAnswer(answer)) return undefined;
+      const value = steps.read(answer);
+      if (value === null) {
+        log.error(`${steps.label}: the answer cannot be read`);
+        steps.failed?.(new Error('unreadable answer'));
+        return undefined;
+      }
+      return value;
+    } catch (error) {
+      if (error instanceof ApiFailure && error.alert) {
+        await technicalProblem.timeout30000(steps.label, await overlay, error.message);
+      } else {
+        log.error(`${steps.label} failed`, error);
+        await (await overlay)?.close();
+      }
+      if (!left) steps.failed?.(error);
+      return undefined;
+    } finally {
+      pending.delete(overlay);
+    }
+  };
+}
+
+/** The overlay, or none when it cannot be built: the load goes on without it. */
+function showOverlay(overlays: LoadingOverlays): Promise<LoadingOverlay | undefined> {
+  return overlays.show().catch((error: unknown) => {
+    log.error('loading overlay', error);
+    return undefined;
+  });
+}

@@ -1,0 +1,67 @@
+/**
+ * What each page is opened with, and what each modal hands back. Navigation checks every push and
+ * modal against these maps, so a wrong page name or parameter record does not compile. Pages still
+ * read their parameters defensively: after a reload they come back from the browser's history.
+ */
+import type { KategoriRecord, SubKategoriRecord } from './category';
+import type { BarangRecord } from './item';
+
+/** A page opened without parameters. */
+type None = Record<never, never>;
+
+/** A server record handed on as received. */
+type ServerRecord = Readonly<Record<string, unknown>>;
+
+/** The item search as the basket's picker: the list shown at once and a back arrow. */
+export interface CarianBarangParams {
+  listHide?: boolean;
+  page?: 'BakulSayaPage';
+}
+
+/** What the login screen closes with after a successful login. */
+export interface LoginResult {
+  login: 'SUCCESS';
+  /** The member record's reward marker, as received. */
+  first_time: unknown;
+}
+
+declare module '../core/page-params' {
+  interface PushParams {
+    KategoriPage: { kategori: KategoriRecord; senaraikategori: readonly KategoriRecord[] };
+    BaranganPage: { subkategori: SubKategoriRecord };
+    BaranganDagingPage: { subkategori: SubKategoriRecord };
+    BaranganHargaPage: { subkategori: SubKategoriRecord; barang: BarangRecord };
+    CarianBarangPage: CarianBarangParams;
+    BarcodePage: None;
+    BakulSayaPage: None;
+    BakulSayaSenaraiPage: { data_premises: readonly ServerRecord[] };
+    CarianLokasiPage: None;
+    CarianLokasiSenaraiPage: {
+      data_premises: readonly ServerRecord[];
+      district_name: string;
+      state_name: string;
+    };
+    PerkongsianPage: { user_id: unknown };
+    SignupPage: None;
+    ProfilePage: None;
+    ArtikelPage: { artikel: ServerRecord };
+    MaklumbalasPage: None;
+    NewszenTerperinciPage: { newszen: ServerRecord };
+    BrosurIklanPage: None;
+    EcommercePage: None;
+    CrawlHypermarketPage: { hypermarket_name: string };
+  }
+
+  interface ModalParams {
+    FirstInfoPopupPage: None;
+    TinjauanprofilPage: None;
+    CarianBarangPage: CarianBarangParams;
+    LoginPage: None;
+    RankingPage: None;
+    MataGanjaranPopupPage: None;
+  }
+
+  interface ModalResults {
+    LoginPage: LoginResult;
+  }
+}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { injectModalHandle } from '../../core/modal-handle';
+
+/** Not built yet: a modal that only closes. */
+@Component({
+  selector: 'app-login',
+  template: '<ion-content><ion-button (click)="close()">Tutup</ion-button></ion-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton],
+})
+export class LoginPage {
+  private readonly handle = injectModalHandle<'LoginPage'>();
+
+  protected close(): void {
+    void this.handle.close();
+  }
+}

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+
+import type { Load } from '../core/load';
+import { Navigation } from '../core/navigation';
+import type { SubKategoriRecord } from '../models/category';
+import { addBarangImg, readDataBarang, type BarangRecord } from '../models/item';
+import { PositionService, PRECISE_10S } from '../platform/position';
+import { ApiProvider, type BaranganBody } from './api';
+import { AuditTrailProvider } from './audit-trail';
+
+/** The two item lists: every sub-category's, and the meat sub-category's. */
+export type BaranganListPage = 'BaranganPage' | 'BaranganDagingPage';
+
+/** The request of each list, and the script that names it in the log. */
+const REQUESTS = {
+  BaranganPage: { label: 'senarai_barangzv2.php', send: (api: ApiProvider) => api.getBarangan },
+  BaranganDagingPage: {
+    label: 'senarai_barangzv3.php',
+    send: (api: ApiProvider) => api.getBaranganDaging,
+  },
+} as const;
+
+/** What the item lists share: loading the items near the user, and the item tap. */
+@Injectable({ providedIn: 'root' })
+export class BaranganList {
+  private readonly api = inject(ApiProvider);
+  private readonly position = inject(PositionService);
+  private readonly audit = inject(AuditTrailProvider);
+  private readonly navigation = inject(Navigation);
+
+  /**
+   * The sub-category's items near the current position, each with its ribbon, through the page's
+   * load path; [] when there is no position or no readable answer.
+   */
+  async items(load: Load, page: BaranganListPage, subkategori: SubKategoriRecord) {
+    const { label, send } = REQUESTS[page];
+    const request = send(this.api);
+    const items = await load({
+      label,
+      run: async () => request(await this.body(subkategori)),
+      read: this.read,
+    });
+    return items ?? [];
+  }
+
+  /** The request body near the current position; the category's code first, its own second. */
+  private async body(subkategori: SubKategoriRecord): Promise<BaranganBody> {
+    const { lat, long } = await this.position.current(PRECISE_10S);
+    return {
+      kod_kategori: subkategori.KOD_KUMPULAN,
+      kod_sub_kategori: subkategori.KOD_KATEGORI,
+      gps_long: long,
+      gps_lat: lat,
+    };
+  }
+
+  /** The items of an answer, each with its ribbon; null when the answer holds no item list. */
+  private read = (answer: unknown): BarangRecord[] | null => {
+    const items = readDataBarang(answer);
+    // The price list comes next: its code is fetched while the user looks at the items.
+    if (items) this.navigation.preload('BaranganHargaPage');
+    return items && items.map(addBarangImg);
+  };
+
+  /** Records the tap in the background and opens the item's price list at once. */
+  itemsClick(page: BaranganListPage, subkategori: SubKategoriRecord, item: BarangRecord): void {
+    this.audit.recordTap({
+      page,
+      action: 'Click item',
+      data_category: 'Senarai Barangan',
+      code_category: subkategori.KOD_KATEGORI,
+      sub_code_category: subkategori.KOD_KUMPULAN,
+      code_item: item.KOD_BARANG,
+      code_premis: null,
+    });
+    void this.navigation.push('BaranganHargaPage', { subkategori, barang: item });
+  }
+}
