@@ -3,6 +3,57 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/**
+ * Imports run one way: app/ (the shell) → pages/ → components/, directives/, pipes/ → providers/
+ * → models/, platform/ → core/. Each entry names the folders a layer must not import.
+ */
+const layers = [
+  { files: ['src/core/**/*.ts'], above: ['[^.]'] },
+  {
+    files: ['src/models/**/*.ts'],
+    above: ['app', 'pages', 'components', 'directives', 'pipes', 'providers', 'platform'],
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    above: ['app', 'pages', 'components', 'directives', 'pipes', 'providers', 'models'],
+  },
+  {
+    files: ['src/providers/**/*.ts'],
+    above: ['app', 'pages', 'components', 'directives', 'pipes'],
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/directives/**/*.ts', 'src/pipes/**/*.ts'],
+    above: ['app', 'pages'],
+  },
+  { files: ['src/pages/**/*.ts'], above: ['app'] },
+];
+const layerRules = layers.map(({ files, above }) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})`,
+            message: 'Imports run one way: move what both sides need down a layer.',
+          },
+          ...(files[0].startsWith('src/pages/')
+            ? [
+                {
+                  // From src/pages/<a>/, "../<b>" is another page's folder.
+                  regex: '^\\.\\./[^.]',
+                  message:
+                    "A page never imports another page's folder: move what they share down a layer.",
+                },
+              ]
+            : []),
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -42,4 +93,5 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
+  ...layerRules,
 );

@@ -1,0 +1,119 @@
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiFailure } from './failure';
+import { injectLoad } from './load';
+import { LoadingOverlays } from './loading-overlay';
+import { Overlays } from './overlays';
+
+/** A request the test answers or fails by hand. */
+function deferred() {
+  let resolve!: (answer: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<unknown>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function setUp() {
+  const events: string[] = [];
+  // The overlay takes a moment to fade out, as Ionic's does.
+  const close = vi.fn(
+    () => new Promise<void>((done) => setTimeout(() => (events.push('overlay closed'), done()), 5)),
+  );
+  const show = vi.fn(async () => (events.push('overlay shown'), { close }));
+  const present = vi.fn(async () => void events.push('alert shown'));
+  const alert = vi.fn(async () => ({ present }));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingOverlays, useValue: { show } },
+      { provide: Overlays, useValue: { alert } },
+    ],
+  });
+  const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const load = runInInjectionContext(page, () => injectLoad());
+  return { load, page, events, close, show, alert };
+}
+
+const readList = (answer: unknown) =>
+  Array.isArray((answer as { list?: unknown }).list) ? (answer as { list: number[] }).list : null;
+
+describe('the load path', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts the overlay and the request together, reads the answer and closes the overlay once', async () => {
+    const { load, close, show } = setUp();
+    const request = deferred();
+    const run = vi.fn(() => request.promise);
+    const value = load({ label: 'x.php', run, read: readList });
+    expect(run).toHaveBeenCalled();
+    expect(show).toHaveBeenCalled();
+    request.resolve({ list: [1, 2] });
+    expect(await value).toEqual([1, 2]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the technical-problem alert only after the overlay has finished closing', async () => {
+    const { load, events, close } = setUp();
+    const value = await load({
+      label: 'harga_barang2.php',
+      run: () => Promise.reject(new ApiFailure('harga_barang2.php', 'status 500', true)),
+      read: readList,
+    });
+    expect(value).toBeUndefined();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['overlay shown', 'overlay closed', 'alert shown']);
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure without the alert', () => Promise.reject(new ApiFailure('p.php', 'x', false)), 1],
+    ['a refused position', () => Promise.reject({ code: 1, message: 'denied' }), 1],
+    ['an empty answer', async () => null, 0],
+    ['an unreadable answer', async () => ({ other: 1 }), 1],
+  ])('gives nothing, no alert and %s one log line at most', async (_case, run, lines) => {
+    const { load, alert, close } = setUp();
+    const failed = vi.fn();
+    expect(await load({ label: 'p.php', run, read: readList, failed })).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledTimes(lines);
+    expect(failed).toHaveBeenCalledTimes(lines);
+  });
+
+  it('closes the overlay at once when the page is left, and a late answer reaches nothing', async () => {
+    const { load, page, close } = setUp();
+    const request = deferred();
+    const read = vi.fn(readList);
+    const value = load({ label: 'x.php', run: () => request.promise, read });
+    await Promise.resolve();
+    page.destroy();
+    await Promise.resolve();
+    expect(close).toHaveBeenCalled();
+    request.resolve({ list: [1] });
+    expect(await value).toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('still shows the alert when a 30-second operation fails after its page was left', async () => {
+    const { load, page, events } = setUp();
+    const request = deferred();
+    const value = load({ label: 'x.php', run: () => request.promise, read: readList });
+    page.destroy();
+    request.reject(new ApiFailure('x.php', 'no answer within 30000 ms', true));
+    await value;
+    expect(events.at(-1)).toBe('alert shown');
+  });
+
+  it('runs without an overlay when the page asks for none', async () => {
+    const { load, show } = setUp();
+    expect(
+      await load({ label: 'x', run: async () => ({ list: [] }), read: readList, overlay: false }),
+    ).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
