@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, visiblePage } from './app';
+import { openApp, pressBack, visiblePage } from './app';
 
 interface HargaAnswer {
   data: { DATA_BARANG: Record<string, unknown>[] };
@@ -161,6 +161,10 @@ async function expectTechnicalProblem(page: Page, afterTap?: () => Promise<void>
   await expect(page.locator('ion-alert')).toContainText('Masalah Teknikal');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(priceList(page).locator('.tiada-stok')).toBeVisible();
+  // A quick "OK" leaves the app visible to screen readers.
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
 }
 
 test('a failing price request (500) closes the overlay and shows "Masalah Teknikal"', async ({
@@ -180,4 +184,26 @@ test('a price request without an answer for 30 s does the same', async ({ page }
     await sent;
     await page.clock.fastForward(31_000);
   });
+});
+
+test('leaving the price list during a slow request closes its overlay at once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openItemList(page, 'SAYUR-SAYURAN');
+  const sent = page.waitForRequest('**/harga_barang2.php');
+  await page.route('**/harga_barang2.php', () => undefined);
+  await visiblePage(page).locator('ion-card.barang').first().click();
+  await sent;
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(priceList(page)).toHaveCount(0);
+  await expect(visiblePage(page).locator('ion-card.barang').first()).toBeVisible();
+  // The request conventions still report the lost request once its limit has passed.
+  await page.clock.fastForward(31_000);
+  await expect(page.locator('ion-alert')).toContainText('Masalah Teknikal');
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
 });

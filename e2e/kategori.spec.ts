@@ -93,3 +93,18 @@ test.describe('with the position refused', () => {
     expect(sent).toEqual([]);
   });
 });
+
+test('a sub-category request that never answers frees the page after the transport bound', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const sent = page.waitForRequest('**/downloadsubkategori.php');
+  await page.route('**/downloadsubkategori.php', () => undefined);
+  await openCategory(page, 0);
+  await sent;
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.clock.fastForward(61_000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(visiblePage(page).locator('.category.active')).toHaveCount(1);
+});
