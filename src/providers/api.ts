@@ -75,4 +75,12 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // Item search and barcode lookup
+
+  /** The whole catalogue: `data.DATA_BARANG`. */
+  getSenaraiBarang = () => this.send('getSenaraiBarang');
+  /** A scanned barcode's prices near the position: `data.MESSAGE` and `data.DATA_BARANG`. */
+  getBarcode = (barcode: string, lat: number, long: number) =>
+    this.send('getBarcode', { gps_long: long, gps_lat: lat, barcode });
 }
