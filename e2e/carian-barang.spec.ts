@@ -43,12 +43,14 @@ test('only the rows in view are built from the whole catalogue', async ({ page }
   const built = await rows(page).count();
   expect(built).toBeGreaterThan(5);
   expect(built).toBeLessThan(catalogue.length);
-  expect(await rows(page).first().evaluate((row) => row.getBoundingClientRect().height)).toBe(88);
+  expect(
+    await rows(page)
+      .first()
+      .evaluate((row) => row.getBoundingClientRect().height),
+  ).toBe(88);
 });
 
-test('the arrow records the tap and opens the price list with the item codes', async ({
-  page,
-}) => {
+test('the arrow records the tap and opens the price list with the item codes', async ({ page }) => {
   const catalogue = await openSearch(page);
   await field(page).pressSequentially('susu');
   const item = catalogue.find((record) => record['NAMA_BARANG'].toLowerCase().includes('susu'))!;

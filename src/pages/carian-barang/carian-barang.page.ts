@@ -68,7 +68,7 @@ export class CarianBarangPage implements OnInit {
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
   private readonly basketAdd = inject(BasketAdd);
-  private readonly modal = injectModalHandle<'CarianBarangPage'>();
+  private readonly handle = injectModalHandle<'CarianBarangPage'>();
   private readonly load = injectLoad();
   // The picker is a modal over the basket screen: the back button closes it.
   private readonly backAction = injectBackAction(() => this.closeModal());
@@ -138,7 +138,7 @@ export class CarianBarangPage implements OnInit {
     });
     // A price list pushed under the picker would stay hidden: the picker closes first (outside a
     // modal this does nothing), and the list opens over the basket screen.
-    await this.modal.close();
+    await this.handle.close();
     await this.navigation.push('BaranganHargaPage', {
       subkategori: searchSubKategori(item),
       barang: item,
@@ -151,7 +151,7 @@ export class CarianBarangPage implements OnInit {
   }
 
   protected closeModal(): void {
-    void this.modal.close();
+    void this.handle.close();
   }
 
   protected readonly kodBarang = (_index: number, item: CatalogueItem) => item.KOD_BARANG;

@@ -36,7 +36,7 @@ const READ_INTERVAL_MS = 80;
   imports: [IonButton],
 })
 export class ScannerViewComponent {
-  private readonly modal = inject(IonModalToken);
+  private readonly overlay = inject(IonModalToken);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private readonly backAction = injectBackAction(() => this.close());
   protected readonly failed = signal(false);
@@ -94,7 +94,7 @@ export class ScannerViewComponent {
     if (this.closed) return;
     this.closed = true;
     this.stopCamera();
-    void this.modal.dismiss(outcome);
+    void this.overlay.dismiss(outcome);
   }
 
   private stopCamera(): void {
