@@ -31,6 +31,8 @@ export interface Figure {
   min: number;
   max: number;
   target?: string;
+  /** How it was taken, when not the usual runs and CPU slowdown (printed in the heading). */
+  conditions?: string;
 }
 
 /** What one cold load measured. */
@@ -219,7 +221,10 @@ export function loadFigures(
 }
 
 export function printFigures(title: string, figures: Figure[]): void {
-  console.log(`\n${title} (median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower)`);
+  const conditions =
+    figures.find((f) => f.conditions)?.conditions ??
+    `median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower`;
+  console.log(`\n${title} (${conditions})`);
   for (const f of figures) {
     const value = `${f.median.toFixed(1)} ${f.unit} (${f.min.toFixed(1)}–${f.max.toFixed(1)})`;
     console.log(

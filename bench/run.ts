@@ -4,6 +4,7 @@
  * `npm run bench -- shell home`.
  */
 import { benchBaranganHarga } from './barangan-harga';
+import { benchCarianBarang } from './carian-barang';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import { launchBrowser, printFigures, serverPool, type BenchContext, type Figure } from './harness';
@@ -12,6 +13,7 @@ const benches: Record<string, (ctx: BenchContext) => Promise<Figure[]>> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'carian-barang': benchCarianBarang,
 };
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { itemSearch, searchSubKategori, type CatalogueItem } from './item-search';
+import { itemSearch, searchCatalogue, searchSubKategori, type CatalogueItem } from './item-search';
 
 const catalogue: CatalogueItem[] = [
   { KOD_BARANG: '1', NAMA_BARANG: 'GULA PASIR', UKURAN_BARANG: '1kg' },
@@ -8,7 +8,8 @@ const catalogue: CatalogueItem[] = [
   { KOD_BARANG: '5' },
   { KOD_BARANG: '6', NAMA_BARANG: 123 },
 ];
-const codes = (search: string) => itemSearch(catalogue, search).items.map((i) => i.KOD_BARANG);
+const searched = searchCatalogue(catalogue);
+const codes = (search: string) => itemSearch(searched, search).items.map((i) => i.KOD_BARANG);
 
 describe('item search', () => {
   it.each([
@@ -20,13 +21,13 @@ describe('item search', () => {
     ['nothing that matches', 'beras', []],
   ])('%s', (_case, search, expected) => {
     expect(codes(search)).toEqual(expected);
-    expect(itemSearch(catalogue, search).listHide).toBe(false);
+    expect(itemSearch(searched, search).listHide).toBe(false);
   });
 
   it('shows the whole catalogue for spaces only, and hides the list for the empty text', () => {
-    expect(itemSearch(catalogue, '   ')).toEqual({ items: catalogue, listHide: false });
+    expect(itemSearch(searched, '   ')).toEqual({ items: catalogue, listHide: false });
     // Clearing after a search: the whole catalogue again, hidden.
-    expect(itemSearch(catalogue, '')).toEqual({ items: catalogue, listHide: true });
+    expect(itemSearch(searched, '')).toEqual({ items: catalogue, listHide: true });
   });
 
   it('opens the price list with the item category code first, its sub-category code second', () => {

@@ -10,10 +10,21 @@ export interface CatalogueItem extends BarangRecord {
   KOD_SUB_KATEGORI?: unknown;
 }
 
+/** The catalogue as the search scans it: the items, and their names in small letters in step. */
+export interface SearchCatalogue {
+  items: readonly CatalogueItem[];
+  names: readonly string[];
+}
+
 /** What the search shows: the rows, and whether the list is hidden. */
 export interface SearchResult {
   items: readonly CatalogueItem[];
   listHide: boolean;
+}
+
+/** Turns each name to small letters once, so that a keystroke only compares. */
+export function searchCatalogue(items: readonly CatalogueItem[]): SearchCatalogue {
+  return { items, names: items.map((item) => text(item.NAMA_BARANG).toLowerCase()) };
 }
 
 /**
@@ -21,14 +32,12 @@ export interface SearchResult {
  * the whole catalogue. Any other text keeps, in catalogue order, the items whose name contains it
  * as typed (spaces included), both in small letters; sizes and codes are not searched.
  */
-export function itemSearch(barangs: readonly CatalogueItem[], search: string): SearchResult {
+export function itemSearch(catalogue: SearchCatalogue, search: string): SearchResult {
   const listHide = search === '';
-  if (search.trim() === '') return { items: barangs, listHide };
+  if (search.trim() === '') return { items: catalogue.items, listHide };
   const wanted = search.toLowerCase();
-  return {
-    items: barangs.filter((item) => text(item.NAMA_BARANG).toLowerCase().includes(wanted)),
-    listHide,
-  };
+  const { items, names } = catalogue;
+  return { items: items.filter((_item, i) => names[i].includes(wanted)), listHide };
 }
 
 /**

@@ -30,7 +30,12 @@ import { injectModalHandle } from '../../core/modal-handle';
 import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
 import { readDataBarang } from '../../models/item';
-import { itemSearch, searchSubKategori, type CatalogueItem } from '../../models/item-search';
+import {
+  itemSearch,
+  searchCatalogue,
+  searchSubKategori,
+  type CatalogueItem,
+} from '../../models/item-search';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
@@ -75,8 +80,8 @@ export class CarianBarangPage implements OnInit {
   private readonly searchbar = viewChild.required(IonSearchbar);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
-  /** The whole catalogue, in the server's order. */
-  private readonly barangs = signal<readonly CatalogueItem[]>([]);
+  /** The whole catalogue, in the server's order, ready for searching. */
+  private readonly barangs = signal(searchCatalogue([]));
   protected readonly items = signal<readonly CatalogueItem[]>([]);
   protected readonly listHide = signal(true);
   protected readonly bakulsayapage = signal(false);
@@ -104,9 +109,9 @@ export class CarianBarangPage implements OnInit {
       read: readDataBarang,
     });
     if (!barangs) return;
-    this.barangs.set(barangs);
+    this.barangs.set(searchCatalogue(barangs));
     // Whatever was typed while the catalogue came still applies; with nothing typed, all of it.
-    this.items.set(itemSearch(barangs, this.search).items);
+    this.items.set(itemSearch(this.barangs(), this.search).items);
     this.loaded.set(true);
   }
 
