@@ -6,6 +6,7 @@ type Item = Record<string, string>;
 
 const search = (page: Page) => page.locator('app-carian-barang');
 const field = (page: Page) => search(page).locator('ion-searchbar input');
+const list = (page: Page) => search(page).locator('cdk-virtual-scroll-viewport');
 const rows = (page: Page) => search(page).locator('.barang-item');
 const rowName = (item: Item) => `${item['NAMA_BARANG']} (${item['UKURAN_BARANG']})`;
 
@@ -24,7 +25,8 @@ test('typing finds items by name in the server order; clearing hides the list', 
   page,
 }) => {
   const catalogue = await openSearch(page);
-  await expect(rows(page)).toHaveCount(0);
+  await expect(list(page)).toBeHidden();
+  await expect(search(page).locator('.petunjuk')).toBeVisible();
   await expect(field(page)).toBeFocused();
   await field(page).pressSequentially('TeLuR');
   const telur = catalogue.filter((item) => item['NAMA_BARANG'].toLowerCase().includes('telur'));
@@ -32,7 +34,7 @@ test('typing finds items by name in the server order; clearing hides the list', 
   await expect(rows(page).locator('.nama')).toHaveText(telur.map(rowName));
   await expect(rows(page).first().locator('img')).toHaveAttribute('alt', telur[0]['NAMA_BARANG']);
   await field(page).fill('');
-  await expect(rows(page)).toHaveCount(0);
+  await expect(list(page)).toBeHidden();
   await expect(search(page).locator('.petunjuk')).toBeVisible();
 });
 
