@@ -116,3 +116,16 @@ test('a cancelled scan looks nothing up; the back button closes the camera, then
   await expect(barcodePage(page)).toHaveCount(0);
   await expect(page.locator('app-home')).toBeVisible();
 });
+
+test('a scanner that cannot start says so; closing it looks nothing up', async ({ page }) => {
+  await page.route('**/assets/zxing/*.wasm', (route) => route.abort());
+  await openBarcode(page);
+  const lookup = page.waitForRequest('**/barcode.php', { timeout: 2000 }).catch(() => null);
+  await barcodePage(page).getByRole('button', { name: 'Imbas Kod Bar' }).click();
+  const scanner = page.locator('app-scanner-view');
+  await expect(scanner.getByRole('alert')).toContainText('Kamera tidak dapat dibuka.');
+  await scanner.getByRole('button', { name: 'Tutup' }).click();
+  await expect(scanner).toHaveCount(0);
+  expect(await lookup).toBeNull();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});

@@ -21,7 +21,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForwardCircleOutline, cartOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
@@ -93,7 +93,7 @@ export class CarianBarangPage implements OnInit {
   private entered = false;
 
   constructor() {
-    addIcons({ arrowBack, arrowForwardCircleOutline, cartOutline });
+    addIcons({ arrowBack });
     inject(DestroyRef).onDestroy(() => this.backAction.remove());
   }
 
