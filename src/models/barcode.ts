@@ -36,9 +36,9 @@ export function readBarcodeAnswer(answer: unknown): BarcodeOutcome | null {
 
 /**
  * A price date as day-month-year, two-digit day and month and four-digit year joined by hyphens
- * ("2020-03-05" → "05-03-2020"). A date text that starts with the year is read as written, with
- * no time-zone shift; any other date the browser can read is shown by the phone's own calendar;
- * anything else is shown as received.
+ * ("2020-03-05" → "05-03-2020"). A text that starts with the year is read as written, with no
+ * time-zone shift; another text the browser reads as a date is taken in local time; anything
+ * else is shown as received.
  */
 export function tarikhDMY(value: unknown): string {
   const written = typeof value === 'string' ? value.trim() : '';

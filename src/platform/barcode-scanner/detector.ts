@@ -1,5 +1,7 @@
+import type { BarcodeFormat } from 'barcode-detector/ponyfill';
+
 /** The symbologies the scanner reads: retail codes, Code 128 and QR. */
-const FORMATS = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'qr_code'];
+const FORMATS: BarcodeFormat[] = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'qr_code'];
 
 /** Where the build puts the decoder's WebAssembly (copied from zxing-wasm, never a CDN). */
 const WASM_FOLDER = 'assets/zxing/';
@@ -33,5 +35,5 @@ export async function createDetector(): Promise<Detector> {
     },
     fireImmediately: true,
   });
-  return new BarcodeDetector({ formats: FORMATS as never[] });
+  return new BarcodeDetector({ formats: FORMATS });
 }
