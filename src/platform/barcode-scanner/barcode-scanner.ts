@@ -8,13 +8,20 @@ import { WebScanner } from './web-scanner';
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerService {
   private readonly web = inject(WebScanner);
+  private scanning = false;
 
   /**
    * Shows the camera full screen until a barcode is read (EAN-13, EAN-8, UPC-A, UPC-E, Code 128
    * or QR) or the user cancels. Resolves with the text read, or null on cancel; rejects when the
-   * camera or the decoder cannot be used.
+   * camera or the decoder cannot be used, and when a scan is already open (a second quick tap).
    */
-  scan(): Promise<string | null> {
-    return Capacitor.isNativePlatform() ? mlkitScan() : this.web.scan();
+  async scan(): Promise<string | null> {
+    if (this.scanning) throw new Error('a scan is already open');
+    this.scanning = true;
+    try {
+      return await (Capacitor.isNativePlatform() ? mlkitScan() : this.web.scan());
+    } finally {
+      this.scanning = false;
+    }
   }
 }
