@@ -7,11 +7,11 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { LoggingErrorHandler } from '../core/error-handler';
 import { PAGE_REGISTRY } from '../core/page-params';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic';
 import { PAGE_ENTRIES } from './page-registry';
 
 export const appConfig: ApplicationConfig = {
@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({
+    provideIonic({
       // The back arrow alone, without text.
       backButtonText: '',
       // Fields under the keyboard are scrolled into view.
