@@ -30,16 +30,17 @@ const nullableCode = { anyOf: [code, { type: 'null' }] };
 /** Item prices by premise near a position, and the barcode lookup. */
 const prices: Area = ({ db }) => {
   // The premise-price records of one item within the radius, nearest first, as a JSON list:
-  // the latest price at each premise, and the lowest and highest recorded at any of them.
+  // the latest price at each premise, and the lowest and highest of those latest prices, so the
+  // range above the list spans the prices on its cards.
   const priceList = db
     .prepare<[NearbyParams & { item: number }], string>(
       `WITH priced AS MATERIALIZED (
-         SELECT n.*, l.harga, l.tarikh, l.harga_min, l.harga_max
+         SELECT n.*, l.harga, l.tarikh
          FROM (${nearbyPremisesSql}) n CROSS JOIN latest_prices l
            ON l.kod_barang = :item AND l.kod_premis = n.kod_premis
        ),
        range AS (
-         SELECT printf('%.2f', MIN(harga_min)) AS lowest, printf('%.2f', MAX(harga_max)) AS highest
+         SELECT printf('%.2f', MIN(harga)) AS lowest, printf('%.2f', MAX(harga)) AS highest
          FROM priced
        )
        SELECT json_group_array(json_object(
