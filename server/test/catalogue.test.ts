@@ -78,8 +78,7 @@ describe('catalogue', () => {
       }),
     );
     const frequencies = new Set(items.map((i: { PUNGUTAN: string }) => i.PUNGUTAN));
-    expect([...frequencies]).toEqual(expect.arrayContaining(['Harian', 'Mingguan', 'Bulanan']));
-    expect(frequencies.size).toBeGreaterThan(3);
+    expect([...frequencies].sort()).toEqual(['Bulanan', 'Harian', 'Mingguan']);
   });
 
   it('lists the items of the search by location with their codes', async () => {
@@ -100,7 +99,12 @@ describe('catalogue', () => {
     expect(totals[0].JUMLAHBARANG).toBe(daily);
   });
 
-  it('answers twelve chosen items', async () => {
+  it('answers twelve halal chosen items whose badge code the app draws as their own frequency', async () => {
+    // The app's chosen-items badges: "BH" daily, "08" monthly, "09" weekly.
+    const badgeCode: Record<string, string> = { Harian: 'BH', Bulanan: '08', Mingguan: '09' };
+    const row = db.prepare<[string], { pungutan: string; jenis_daging: string | null }>(
+      'SELECT pungutan, jenis_daging FROM items WHERE kod_barang = ?',
+    );
     const items = (await get(app, '/mobiledev/12chosenitem.php')).json().data.DATA_BARANG;
     expect(items).toHaveLength(12);
     for (const item of items) {
@@ -113,7 +117,11 @@ describe('catalogue', () => {
           'UKURAN_BARANG',
         ]),
       );
-      expect(['BH', '08', '09']).toContain(item.KODBORANG);
+      const { pungutan, jenis_daging } = row.get(item.KOD_BARANG)!;
+      expect(item.KODBORANG).toBe(badgeCode[pungutan]);
+      expect(jenis_daging).not.toBe('DAGING BABI');
     }
+    const codes = new Set(items.map((i: { KODBORANG: string }) => i.KODBORANG));
+    expect([...codes].sort()).toEqual(['08', '09', 'BH']);
   });
 });

@@ -1,6 +1,13 @@
 import type { Area } from '../context';
 import { nearbyParams, nearbyPremisesSql, type NearbyParams } from '../lib/geo';
-import { frequencyCode, itemColumns, itemPictureUrl, itemRecord, type ItemRow } from '../lib/items';
+import {
+  chosenFrequencyCode,
+  frequencyCode,
+  itemColumns,
+  itemPictureUrl,
+  itemRecord,
+  type ItemRow,
+} from '../lib/items';
 import { code, latitude, longitude } from '../lib/schemas';
 import { requestOrigin } from '../http/origin';
 
@@ -135,7 +142,7 @@ const catalogue: Area = ({ db }) => {
         data: {
           DATA_BARANG: chosen.all().map((row) => ({
             KOD_BARANG: String(row.kod_barang),
-            KODBORANG: frequencyCode[row.pungutan] ?? '',
+            KODBORANG: chosenFrequencyCode[row.pungutan] ?? '',
             URL_GAMBAR: itemPictureUrl(origin, row.kod_barang),
             NAMA_KATEGORI: row.nama_kategori,
             NAMA_BARANG: row.nama,
