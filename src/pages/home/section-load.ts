@@ -1,0 +1,21 @@
+import type { WritableSignal } from '@angular/core';
+
+import { injectLoad } from '../../core/load';
+
+/** Fills a section's records with what `read` makes of the answer to `run`. */
+export type SectionLoad = <T>(
+  records: WritableSignal<T[]>,
+  label: string,
+  run: () => Promise<unknown>,
+  read: (answer: unknown) => T[] | null,
+) => void;
+
+/**
+ * The home screen's sections load without the overlay, each on its own: a failure leaves only
+ * its section empty. Call in a field initialiser.
+ */
+export function injectSectionLoad(): SectionLoad {
+  const load = injectLoad();
+  return (records, label, run, read) =>
+    void load({ label, run, read, overlay: false }).then((list) => list && records.set(list));
+}
