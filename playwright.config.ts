@@ -30,7 +30,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir} --fresh`,
+    // Every test signs in from 127.0.0.1: the limit on sign-in attempts per address is raised.
+    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir} --fresh --sign-in-limit 100000`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -3,6 +3,7 @@ import type { Db } from './db/open';
 import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
+import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
 import { registerWebApp } from './http/web-app';
 import basket from './routes/basket';
 import catalogue from './routes/catalogue';
@@ -47,18 +48,28 @@ export interface AppOptions {
   /** Folder of the built app served at "/"; not served when absent. */
   webDir?: string;
   logger?: boolean;
+  /** Login and registration requests allowed per client address and minute. */
+  signInLimit?: number;
+  /** Fastify's `trustProxy`: the reverse proxies whose X-Forwarded-For names the client. */
+  trustProxy?: string;
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
   registerJsonParser(app);
   registerErrorHandling(app);
+  await registerRateLimit(app, options.db);
 
-  const ctx: AreaContext = { db: options.db, mediaDir: options.mediaDir ?? '' };
+  const ctx: AreaContext = {
+    db: options.db,
+    mediaDir: options.mediaDir ?? '',
+    overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),
+  };
   const routes = areas.map((area) => area(ctx));
   for (const prefix of bases) {
     await app.register(

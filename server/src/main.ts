@@ -23,7 +23,13 @@ async function main(): Promise<void> {
     console.log(`sample data (${settings.size}) made in ${Date.now() - started} ms: ${dbFile}`);
   }
 
-  const app = await buildApp({ db, mediaDir, webDir });
+  const app = await buildApp({
+    db,
+    mediaDir,
+    webDir,
+    signInLimit: settings.signInLimit,
+    trustProxy: settings.trustProxy,
+  });
   const address = await app.listen({ port: settings.port, host: settings.host });
   console.log(`Zentavo server listening on ${address}`);
 
