@@ -3,6 +3,7 @@ import type { Db } from './db/open';
 import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
+import { publicOriginOf } from './http/origin';
 import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
 import { registerWebApp } from './http/web-app';
 import basket from './routes/basket';
@@ -50,6 +51,8 @@ export interface AppOptions {
   logger?: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit?: number;
+  /** Scheme and host that full addresses are built on; the listening address when absent. */
+  publicOrigin?: string;
   /** Fastify's `trustProxy`: the reverse proxies whose X-Forwarded-For names the client. */
   trustProxy?: string;
 }
@@ -68,6 +71,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const ctx: AreaContext = {
     db: options.db,
     mediaDir: options.mediaDir ?? '',
+    publicOrigin: publicOriginOf(app.server, options.publicOrigin),
     overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),
   };
   const routes = areas.map((area) => area(ctx));

@@ -7,6 +7,8 @@ export interface AreaContext {
   db: Db;
   /** Folder of the media files served under "/media/". */
   mediaDir: string;
+  /** Scheme and host of the full addresses the answers carry (pictures, photos). */
+  publicOrigin: () => string;
   /** Counts a login or registration attempt; true when the client is over its limit. */
   overSignInLimit: SignInGuard;
 }

@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     webDir,
     signInLimit: settings.signInLimit,
     trustProxy: settings.trustProxy,
+    publicOrigin: settings.publicOrigin,
   });
   const address = await app.listen({ port: settings.port, host: settings.host });
   console.log(`Zentavo server listening on ${address}`);

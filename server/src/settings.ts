@@ -11,6 +11,8 @@ export interface ServerSettings {
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit: number;
+  /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
+  publicOrigin?: string;
   /** Addresses of the reverse proxies whose X-Forwarded-For names the client; none when unset. */
   trustProxy?: string;
 }
@@ -21,6 +23,15 @@ function wholeNumber(name: string, text: string, min: number, max: number): numb
     throw new Error(`bad ${name}: ${text}`);
   }
   return value;
+}
+
+/** An origin as typed ("https://harga.example.my"), checked and without a trailing slash. */
+function origin(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const url = URL.parse(text);
+  const bare = url !== null && url.pathname === '/' && url.search === '' && url.hash === '';
+  if (!bare || !['http:', 'https:'].includes(url.protocol)) throw new Error(`bad origin: ${text}`);
+  return url.origin;
 }
 
 const repoRoot = join(import.meta.dirname, '..', '..');
@@ -37,6 +48,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
       'trust-proxy': { type: 'string' },
+      'public-origin': { type: 'string' },
     },
     strict: true,
   });
@@ -56,6 +68,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       1_000_000,
     ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
+    publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),
   };
 }
 

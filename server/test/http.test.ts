@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app';
 import { get, kl, post, testApp } from './helpers';
 
@@ -122,6 +123,64 @@ describe('media', () => {
       expect((await app.inject(url)).statusCode).toBeGreaterThanOrEqual(400);
     }
     rmSync(secretFile);
+  });
+});
+
+describe('full addresses', () => {
+  // Every answer that carries a full picture address, asked as the app asks.
+  const asks: [string, string, object?][] = [
+    [
+      'POST',
+      '/mobiledev/senarai_barangzv2.php',
+      { ...kl, kod_kategori: '01', kod_sub_kategori: '01' },
+    ],
+    ['GET', '/mobiledev/allbarang.php'],
+    ['GET', '/mobiledev/12chosenitem.php'],
+    ['POST', '/mobiledev/barcode.php', { ...kl, barcode: '9550000000605' }],
+    [
+      'POST',
+      '/mobiledev/cari_lokasi2.php',
+      { kod_negeri: '14', kod_daerah: '1401', kod_barang: '60' },
+    ],
+    ['POST', '/mobilenew/share/listshare.php', { gps_long: 3.139, gps_lat: 101.6869, count: 5 }],
+    ['GET', '/mobilenew/merchant/ecommerce.php'],
+    ['POST', '/mobilenew/crawl/listitem.php', { hypermarket_name: 'redtick' }],
+  ];
+  const ask = (target: FastifyInstance, host: string | undefined) =>
+    Promise.all(
+      asks.map(async ([method, url, body]) => {
+        const res = await target.inject({
+          method: method as 'GET' | 'POST',
+          url,
+          headers: { 'content-type': 'application/json', ...(host === undefined ? {} : { host }) },
+          payload: body === undefined ? undefined : JSON.stringify(body),
+        });
+        expect(res.statusCode, url).toBe(200);
+        return res.body;
+      }),
+    );
+  /** The origins of the media addresses in the answers. */
+  const addresses = (bodies: string[]) =>
+    bodies.flatMap((body) => body.match(/https?:\/\/[^/"]*(?=\/media\/)/g) ?? []);
+
+  it('are built on the public origin, whatever the Host header says', async () => {
+    const configured = await buildApp({ db, mediaDir, publicOrigin: 'https://harga.example.my' });
+    for (const host of ['evil.example', '', undefined]) {
+      const bodies = await ask(configured, host);
+      expect(bodies.join('')).not.toContain('evil.example');
+      const found = addresses(bodies);
+      expect(found.length).toBeGreaterThan(asks.length);
+      expect(new Set(found)).toEqual(new Set(['https://harga.example.my']));
+    }
+    await configured.close();
+  });
+
+  it('are built on the listening address when no public origin is set', async () => {
+    const listening = await buildApp({ db, mediaDir });
+    const address = await listening.listen({ port: 0, host: '127.0.0.1' });
+    const bodies = await ask(listening, 'evil.example');
+    expect(new Set(addresses(bodies))).toEqual(new Set([address]));
+    await listening.close();
   });
 });
 
