@@ -1,4 +1,5 @@
 import type { Area } from '../context';
+import { memberIdText } from '../lib/ids';
 import { malaysiaStamp } from '../lib/clock';
 import { memberId } from '../lib/schemas';
 
@@ -100,7 +101,7 @@ const questions: Area = ({ db }) => {
         String(record.question_id),
         record.answer === undefined ? null : JSON.stringify(record.answer),
         record.device_id ?? null,
-        record.user_id === undefined || record.user_id === null ? null : String(record.user_id),
+        memberIdText(record.user_id),
         record.question_type,
         now,
       );
