@@ -48,7 +48,10 @@ export interface AppOptions {
   mediaDir?: string;
   /** Folder of the built app served at "/"; not served when absent. */
   webDir?: string;
-  logger?: boolean;
+  /** Fastify's logger; only warnings and errors are written (server errors, never bodies). */
+  logger?: boolean | { stream: { write(line: string): void } };
+  /** How long a client may take: see `timeLimits`. */
+  timeLimits?: Partial<typeof timeLimits>;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit?: number;
   /** Scheme and host that full addresses are built on; the listening address when absent. */
@@ -57,13 +60,31 @@ export interface AppOptions {
   trustProxy?: string;
 }
 
+/**
+ * Time limits of a client's connection, in milliseconds. A photo upload over a slow mobile link
+ * fits in the request limit; a client that sends nothing, or its headers a byte at a time, is cut.
+ */
+export const timeLimits = {
+  /** A connection on which nothing moves for this long is closed. */
+  idleMs: 60_000,
+  /** The headers of a request must have arrived by then. */
+  headersMs: 15_000,
+  /** The whole request, body included. */
+  requestMs: 120_000,
+};
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const limits = { ...timeLimits, ...options.timeLimits };
+  const logger = options.logger ?? false;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: logger === false ? false : { level: 'warn', ...(logger === true ? {} : logger) },
+    connectionTimeout: limits.idleMs,
+    requestTimeout: limits.requestMs,
     bodyLimit: 1024 * 1024,
     trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
+  app.server.headersTimeout = limits.headersMs;
   registerJsonParser(app);
   registerErrorHandling(app);
   await registerRateLimit(app, options.db);

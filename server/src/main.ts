@@ -27,6 +27,7 @@ async function main(): Promise<void> {
     db,
     mediaDir,
     webDir,
+    logger: true,
     signInLimit: settings.signInLimit,
     trustProxy: settings.trustProxy,
     publicOrigin: settings.publicOrigin,

@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { connect, type AddressInfo } from 'node:net';
 import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db/open';
 import { get, kl, post, testApp } from './helpers';
 
 const { app, db, mediaDir } = await testApp();
@@ -123,6 +125,47 @@ describe('media', () => {
       expect((await app.inject(url)).statusCode).toBeGreaterThanOrEqual(400);
     }
     rmSync(secretFile);
+  });
+});
+
+describe('server errors and time limits', () => {
+  it('logs a server error with its method and path, never its body or query', async () => {
+    const lines: string[] = [];
+    const broken = openDatabase(':memory:');
+    const failing = await buildApp({
+      db: broken,
+      logger: { stream: { write: (line) => lines.push(line) } },
+    });
+    broken.close(); // every query now throws
+    const res = await failing.inject({
+      method: 'POST',
+      url: '/mobilenew/login/login.php?ic=900101145011',
+      headers: { 'content-type': 'application/json' },
+      payload: { login_data: '900101145011', device_id: 'device-secret' },
+    });
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({ error: expect.any(String), message: 'Ralat dalaman pelayan' });
+    const logged = lines.map((line) => JSON.parse(line));
+    expect(logged).toEqual([
+      expect.objectContaining({
+        level: 50,
+        method: 'POST',
+        path: '/mobilenew/login/login.php',
+        status: 500,
+        err: expect.objectContaining({ message: expect.stringMatching(/not open/) }),
+      }),
+    ]);
+    expect(lines.join('')).not.toMatch(/900101145011|device-secret/);
+    await failing.close();
+  });
+
+  it('closes a connection on which nothing moves', async () => {
+    const idle = await buildApp({ db, timeLimits: { idleMs: 200 } });
+    await idle.listen({ port: 0, host: '127.0.0.1' });
+    const socket = connect((idle.server.address() as AddressInfo).port, '127.0.0.1');
+    socket.write('POST /mobilenew/login/login.php HTTP/1.1\r\nHost: x\r\n');
+    await new Promise((resolve) => socket.on('close', resolve));
+    await idle.close();
   });
 });
 
