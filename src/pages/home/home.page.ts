@@ -10,14 +10,13 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { IconComponent } from '../../components/icon/icon.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
 import type { BarangPilihan, TotalBarang } from '../../models/collection';
@@ -42,7 +41,14 @@ import { injectShareAPrice } from './share-a-price';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
+  imports: [
+    IonContent,
+    IonButton,
+    IconComponent,
+    HeaderBarComponent,
+    AutoHideDirective,
+    HOME_SECTIONS,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
@@ -61,13 +67,13 @@ export class HomePage implements OnInit {
   protected readonly totalitems = signal<TotalBarang[]>([]);
   protected readonly chosen12items = signal<BarangPilihan[]>([]);
   protected readonly badge = injectBasketBadge();
+  protected readonly personIcon = personCircleOutline;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
   private readonly chosenSection = viewChild.required(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ personCircleOutline });
     // The popup opens over the drawn home screen, so its code never delays the first screen.
     afterNextRender(() => void this.navigation.modal('FirstInfoPopupPage'));
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
