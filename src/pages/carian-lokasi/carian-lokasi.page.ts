@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -29,13 +29,10 @@ import {
   readLokasi,
   stateName,
   type DaerahRecord,
-  type FindByLocationData,
   type NegeriRecord,
 } from '../../models/location';
 import { ApiProvider } from '../../providers/api';
-
-/** A chooser's control: a code as the chooser holds it, required, the empty text until chosen. */
-const required = () => new FormControl<unknown>('', { validators: Validators.required });
+import { findByLocationData, searchForm } from './search-form';
 
 /**
  * The search by location: a state, a district and an item. The category and sub-category only
@@ -63,13 +60,7 @@ export class CarianLokasiPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly load = injectLoad();
 
-  protected readonly form = new FormGroup({
-    stateCtrl: required(),
-    districtCtrl: required(),
-    categoryCtrl: required(),
-    subcategoryCtrl: required(),
-    itemCtrl: required(),
-  });
+  protected readonly form = searchForm();
   /** "Cari" is enabled once all five are chosen. */
   protected readonly complete = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
     initialValue: false,
@@ -87,7 +78,9 @@ export class CarianLokasiPage implements OnInit {
     // Each runs after its chooser's control holds the new choice.
     const { stateCtrl, categoryCtrl, subcategoryCtrl } = this.form.controls;
     stateCtrl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.districtChange());
-    categoryCtrl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.subcategoryChange());
+    categoryCtrl.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.subcategoryChange());
     subcategoryCtrl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.itemChange());
   }
 
@@ -122,26 +115,15 @@ export class CarianLokasiPage implements OnInit {
     });
   }
 
-  protected findByLocationData(): FindByLocationData {
-    const value = this.form.getRawValue();
-    return {
-      state: value.stateCtrl,
-      district: value.districtCtrl,
-      category: value.categoryCtrl,
-      subcategory: value.subcategoryCtrl,
-      item: value.itemCtrl,
-    };
-  }
-
   /** Offers the chosen state's districts; the chosen district stays, even when not offered. */
-  protected districtChange(): void {
-    const { state } = this.findByLocationData();
+  private districtChange(): void {
+    const { state } = findByLocationData(this.form);
     if (state) this.districts.set(districtsOf(this.staticdistricts(), state));
   }
 
   /** Fetches the chosen category's sub-categories; earlier choices and the items stay. */
-  protected async subcategoryChange(): Promise<void> {
-    const { category } = this.findByLocationData();
+  private async subcategoryChange(): Promise<void> {
+    const { category } = findByLocationData(this.form);
     if (!category) return;
     const list = await this.load({
       label: 'downloadsubkategori.php',
@@ -153,8 +135,8 @@ export class CarianLokasiPage implements OnInit {
   }
 
   /** Offers the items of the chosen category and sub-category; every item until both are chosen. */
-  protected itemChange(): void {
-    const { category, subcategory } = this.findByLocationData();
+  private itemChange(): void {
+    const { category, subcategory } = findByLocationData(this.form);
     if (category && subcategory) {
       this.items.set(itemsOf(this.staticitems(), category, subcategory));
     }
@@ -162,7 +144,7 @@ export class CarianLokasiPage implements OnInit {
 
   /** Searches; prices open the results, none the "Ralat" alert, and the choices stay either way. */
   protected async findByLocation(): Promise<void> {
-    const data = this.findByLocationData();
+    const data = findByLocationData(this.form);
     const state_name = stateName(this.states(), data.state);
     // Looked up among the districts offered: a district of another state gives the empty text.
     const district_name = districtName(this.districts(), data.district);
