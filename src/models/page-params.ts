@@ -5,6 +5,7 @@
  */
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
+import type { LokasiHargaRecord } from './location';
 
 /** A page opened without parameters. */
 type None = Record<never, never>;
@@ -37,7 +38,7 @@ declare module '../core/page-params' {
     BakulSayaSenaraiPage: { data_premises: readonly ServerRecord[] };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
-      data_premises: readonly ServerRecord[];
+      data_premises: readonly LokasiHargaRecord[];
       district_name: string;
       state_name: string;
     };

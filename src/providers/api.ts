@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
 import type { HargaBarangBody } from '../models/premise-price';
+import { carianLokasiBody, type FindByLocationData } from '../models/location';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 
@@ -75,4 +76,14 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // Nearby retailers and the search by location
+
+  getPeruncit = (lat: number, long: number) =>
+    this.send('getPeruncit', { gps_long: long, gps_lat: lat });
+  getLokasi = () => this.send('getLokasi');
+  getBarang = () => this.send('getBarang');
+  /** Sends only the item, state and district codes of the form. */
+  postCarianLokasi = (carianlokasidata: FindByLocationData) =>
+    this.send('postCarianLokasi', carianLokasiBody(carianlokasidata));
 }
