@@ -87,14 +87,14 @@ test('a member reports a price with a photo and finds it at the top of the feed'
   const namaBarang = `GULA UJIAN ${Date.now()}`;
   await fillForm(page, namaBarang);
   await expect(hantar).not.toHaveAttribute('disabled');
-  let body = '';
+  let body: string | undefined;
   await page.route('**/share/share.php', async (route) => {
-    body = route.request().postDataBuffer()?.toString('latin1') ?? 'NONE';
+    body = route.request().postDataBuffer()?.toString('latin1') ?? '';
     await route.continue();
   });
   await hantar.click();
-  await expect.poll(() => body).not.toBe('');
-  const parts = multipartParts(body);
+  await expect.poll(() => body).toBeDefined();
+  const parts = multipartParts(body ?? '');
   const fileName = parts[0].value;
   expect(fileName).toMatch(/^\d{13}\.jpg$/);
   // The text fields in order, then the photo under the same name.
