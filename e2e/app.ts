@@ -26,3 +26,10 @@ export async function openApp(
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
+
+/** Stores a member record the way the app's storage keeps it, before the app starts. */
+export async function signIn(page: Page, member: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((record) => {
+    localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify(record));
+  }, member);
+}

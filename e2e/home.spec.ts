@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { openApp, pressBack, signIn } from './app';
 
 const home = (page: Page) => page.locator('app-home');
-
-/** Stores a member record the way the app's storage keeps it, before the app starts. */
-async function signIn(page: Page, member: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((record) => {
-    localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify(record));
-  }, member);
-}
 
 test('fills every section of the home screen, pictures included', async ({ page }) => {
   await openApp(page);

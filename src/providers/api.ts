@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
 import type { HargaBarangBody } from '../models/premise-price';
 import { carianLokasiBody, type FindByLocationData } from '../models/location';
+import type { CommentData } from '../models/shared-report';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 
@@ -86,4 +87,14 @@ export class ApiProvider {
   /** Sends only the item, state and district codes of the form. */
   postCarianLokasi = (carianlokasidata: FindByLocationData) =>
     this.send('postCarianLokasi', carianLokasiBody(carianlokasidata));
+
+  // Community price sharing
+
+  /** The report information choices: `PARAMETER.KONGSI_MAKLUMAT`. */
+  getMaklumat = () => this.send('getMaklumat');
+  /** The feed carries the latitude under `gps_long` and the longitude under `gps_lat`. */
+  getPerkongsian = (lat: number, long: number, user_id: unknown, count: number) =>
+    this.send('getPerkongsian', { gps_long: lat, gps_lat: long, user_id, count });
+  /** A like or a dislike; `OUTPUT.OPERATION` says what the server made of it. */
+  hantarLikeDislike = (commentdata: CommentData) => this.send('hantarLikeDislike', commentdata);
 }
