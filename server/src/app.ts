@@ -4,6 +4,7 @@ import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
 import { publicOriginOf } from './http/origin';
+import { registerSecurityHeaders } from './http/security-headers';
 import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
 import { registerWebApp } from './http/web-app';
 import basket from './routes/basket';
@@ -88,11 +89,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerJsonParser(app);
   registerErrorHandling(app);
   await registerRateLimit(app, options.db);
+  const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
+  await registerSecurityHeaders(app, publicOrigin);
 
   const ctx: AreaContext = {
     db: options.db,
     mediaDir: options.mediaDir ?? '',
-    publicOrigin: publicOriginOf(app.server, options.publicOrigin),
+    publicOrigin,
     overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),
   };
   const routes = areas.map((area) => area(ctx));

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { connect, type AddressInfo } from 'node:net';
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/open';
+import { appPolicy } from '../src/http/security-headers';
 import { get, kl, post, testApp } from './helpers';
 
 const { app, db, mediaDir } = await testApp();
@@ -125,6 +126,66 @@ describe('media', () => {
       expect((await app.inject(url)).statusCode).toBeGreaterThanOrEqual(400);
     }
     rmSync(secretFile);
+  });
+});
+
+describe('security headers', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'zentavo-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zentavo</title>');
+  mkdirSync(join(mediaDir, 'kongsi'), { recursive: true });
+  writeFileSync(join(mediaDir, 'kongsi', 'photo.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+  afterAll(() => rmSync(webDir, { recursive: true, force: true }));
+
+  /** The policy as a map of directive to its sources. */
+  const parsePolicy = (text: string) =>
+    new Map(
+      text
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources]),
+    );
+
+  it('go with an API answer, the app page, media files and a 404', async () => {
+    const web = await buildApp({ db, mediaDir, webDir, publicOrigin: 'https://harga.example.my' });
+    const answers = {
+      api: await get(web, '/mobiledev/downloadkategori.php'),
+      page: await web.inject('/'),
+      route: await web.inject('/tabs/home'),
+      picture: await web.inject('/media/barang/60.svg'),
+      photo: await web.inject('/media/kongsi/photo.jpg'),
+      missing: await web.inject('/mobiledev/none.php'),
+    };
+    for (const [name, res] of Object.entries(answers)) {
+      expect(res.headers, name).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      });
+      expect(res.headers['content-security-policy'], name).toEqual(expect.any(String));
+    }
+    const page = parsePolicy(answers.page.headers['content-security-policy'] as string);
+    expect(page.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(page.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(page.get('connect-src')).toContain('https://harga.example.my');
+    expect(page.get('img-src')).toContain('https://harga.example.my');
+    // Media are for the phone builds too, and a picture opened by itself runs nothing.
+    for (const res of [answers.picture, answers.photo]) {
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin');
+      expect(
+        parsePolicy(res.headers['content-security-policy'] as string).get('default-src'),
+      ).toEqual(["'none'"]);
+    }
+    expect(answers.api.headers['cross-origin-resource-policy']).toBe('same-origin');
+    await web.close();
+  });
+
+  it('are the policy that index.html carries for the phone builds', () => {
+    const html = readFileSync(join(import.meta.dirname, '../../src/index.html'), 'utf8');
+    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
+    expect(meta).not.toBeNull();
+    expect(parsePolicy(meta![1])).toEqual(new Map(Object.entries(appPolicy)));
   });
 });
 
