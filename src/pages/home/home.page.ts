@@ -70,7 +70,7 @@ export class HomePage implements OnInit {
   protected readonly personIcon = personCircleOutline;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
-  private readonly chosenSection = viewChild.required(ChosenItemsSectionComponent);
+  private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -94,7 +94,7 @@ export class HomePage implements OnInit {
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
       this.promotionsSection().carousel()?.resume();
-      this.chosenSection().carousel()?.resume();
+      this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
   }
