@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
 import type { HargaBarangBody } from '../models/premise-price';
+import type { AnswerRecord } from '../models/question';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 
@@ -75,4 +76,12 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // Profile survey and feedback form: the answers go as a bare list, one record per question
+
+  postSoalanTinjauanProfil = (list: readonly AnswerRecord[]) =>
+    this.send('postSoalanTinjauanProfil', list);
+  /** "01" for a member of the public, "02" for a member of the RV scheme. */
+  getMaklumBalas = (user_type: '01' | '02') => this.send('getMaklumBalas', { user_type });
+  postMaklumBalas = (list: readonly AnswerRecord[]) => this.send('postMaklumBalas', list);
 }
