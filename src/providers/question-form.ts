@@ -33,8 +33,6 @@ export interface QuestionForm {
    * once the alert has gone, with the server's verdict, or undefined when nothing was decided.
    */
   send(steps: QuestionFormSend): Promise<AnswerOutcome | undefined>;
-  /** An outcome alert with one "OK"; resolves once it has gone. */
-  showAlert(title: string, message: string): Promise<void>;
 }
 
 /** Call in a field initialiser of the page that shows the form. */
@@ -46,6 +44,7 @@ export function injectQuestionForm(type: QuestionType): QuestionForm {
   // A second tap while a send is under way or its alert is open sends nothing more.
   let sending = false;
 
+  /** An outcome alert with one "OK"; resolves once it has gone. */
   const showAlert = (title: string, message: string) => alerts.presentAlert(title, message);
 
   async function sendChecked(
@@ -97,6 +96,5 @@ export function injectQuestionForm(type: QuestionType): QuestionForm {
         sending = false;
       }
     },
-    showAlert,
   };
 }
