@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
-import { inject, InjectionToken } from '@angular/core';
+import { inject, InjectionToken, type Type } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavParams } from '@ionic/angular/common';
 
 /** The named parameters a page was opened with (plain records, read by name). */
 export type NavParamRecord = Readonly<Record<string, unknown>>;
@@ -8,15 +9,22 @@ export type NavParamRecord = Readonly<Record<string, unknown>>;
 /** Provided to modal pages by the navigation service. */
 export const MODAL_PARAMS = new InjectionToken<NavParamRecord>('MODAL_PARAMS');
 
-/** Key of the pushed page's parameters in the router's navigation state. */
+/** The first page of a modal that has a stack of its own. */
+export const MODAL_STACK_ROOT = new InjectionToken<Type<unknown>>('MODAL_STACK_ROOT');
+
+/** Key of the pushed page's parameters in the router's navigation state (and in a modal's stack). */
 export const PUSH_STATE_KEY = 'navParams';
 
 /**
  * Reads the parameters of the page being created; call it in a field initialiser of the page.
- * A modal gets them from its injector, a pushed page from the navigation that created it (or the
- * history entry, after a reload).
+ * A page pushed inside a modal's stack gets them from the toolkit's stack, a modal from its
+ * injector, a page pushed on a tab from the navigation that created it (or the history entry,
+ * after a reload).
  */
 export function injectNavParams(): NavParamRecord {
+  // Only the pages of a modal's stack are handed their parameters under this key.
+  const stackParams: unknown = inject(NavParams, { optional: true })?.get(PUSH_STATE_KEY);
+  if (stackParams && typeof stackParams === 'object') return stackParams as NavParamRecord;
   const modalParams = inject(MODAL_PARAMS, { optional: true });
   if (modalParams) return modalParams;
   const state =

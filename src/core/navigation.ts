@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MODAL_PARAMS, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
+import { MODAL_PARAMS, MODAL_STACK_ROOT, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { Overlays } from './overlays';
 import {
   PAGE_REGISTRY,
@@ -62,11 +62,19 @@ export class Navigation {
     name: N,
     ...[params]: ParamsArg<ModalParams[N]>
   ): Promise<ModalResultOf<N>> {
-    const component = await this.entry(name).load();
+    const entry = this.entry(name);
+    const page = await entry.load();
+    // A modal with a stack of its own holds its page in the toolkit's page stack.
+    const component = entry.stack
+      ? (await import('./modal-stack.component')).ModalStackComponent
+      : page;
     const modal = await this.overlays.modal({
       component,
       injector: Injector.create({
-        providers: [{ provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord }],
+        providers: [
+          { provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord },
+          { provide: MODAL_STACK_ROOT, useValue: page },
+        ],
         parent: this.injector,
       }),
       // The back button is routed by the back actions, never by the overlay itself.

@@ -75,4 +75,11 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // Membership and rewards: the frequently asked questions, points, rank and the top list
+
+  getMaklumatPenafian = () => this.send('getMaklumatPenafian');
+  getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
+  postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
+  getTop10 = () => this.send('getTop10');
 }

@@ -42,6 +42,7 @@ import {
   type TotalBarang,
 } from '../../models/collection';
 import { readBrosurIklan, readPromosi, type MediaRecord } from '../../models/media-record';
+import { isRewardedLogin } from '../../models/member';
 import { HYPERMARKETS } from '../../models/online-shop';
 import { injectLoad } from '../../core/load';
 
@@ -176,11 +177,21 @@ export class HomePage implements OnInit {
     }
   }
 
-  /** The member profile for a signed-in member, otherwise the login screen. */
+  /**
+   * The member profile for a signed-in member, otherwise the login screen. A login that succeeds
+   * runs the entering steps again (the modal never left this page), then shows the reward popup
+   * when the login earned points.
+   */
   protected async loginAndProfile(): Promise<void> {
     try {
-      if (await this.member.read()) await this.navigation.push('ProfilePage');
-      else await this.navigation.modal('LoginPage');
+      if (await this.member.read()) {
+        await this.navigation.push('ProfilePage');
+        return;
+      }
+      const result = await this.navigation.modal('LoginPage');
+      if (!result) return;
+      this.ionViewDidEnter();
+      if (isRewardedLogin(result.first_time)) await this.navigation.modal('MataGanjaranPopupPage');
     } catch (error) {
       log.error('member button', error);
     }
