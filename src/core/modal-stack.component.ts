@@ -9,14 +9,14 @@ import {
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { ModalStack } from './modal-stack';
-import { MODAL_STACK_ROOT } from './nav-params';
+import { MODAL_STACK_ROOT, STACK_PARAMS } from './nav-params';
 
 /** The content of a modal with a stack of its own: the toolkit's page stack, its first page given. */
 @Component({
   selector: 'app-modal-stack',
   template: '<ion-nav #nav [root]="root" (ionNavDidChange)="stack.changed()" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ModalStack],
+  providers: [ModalStack, { provide: STACK_PARAMS, useExisting: ModalStack }],
   imports: [IonNav],
 })
 export class ModalStackComponent implements AfterViewInit {

@@ -2,7 +2,7 @@ import { Injectable, inject, type OnDestroy } from '@angular/core';
 
 import { BackActions, type BackActionHandle } from './back-actions';
 import { Navigation } from './navigation';
-import { PUSH_STATE_KEY } from './nav-params';
+import type { NavParamRecord, StackParams } from './nav-params';
 import { PAGE_REGISTRY, type ParamsArg, type PushedPageName, type PushParams } from './page-params';
 
 /** What the stack needs of the toolkit's navigation element that holds its pages. */
@@ -14,11 +14,14 @@ export type StackNav = Pick<HTMLIonNavElement, 'push' | 'pop' | 'canGoBack'>;
  * beneath; on the first page, that page's own back action rules.
  */
 @Injectable()
-export class ModalStack implements OnDestroy {
+export class ModalStack implements StackParams, OnDestroy {
   private readonly pages = inject(PAGE_REGISTRY);
   private readonly backActions = inject(BackActions);
   private nav?: StackNav;
   private backAction?: BackActionHandle;
+  /** The parameters of the page being pushed, until it takes them as it is created. */
+  private pending?: NavParamRecord;
+  private pushing = false;
 
   attach(nav: StackNav): void {
     this.nav = nav;
@@ -29,10 +32,26 @@ export class ModalStack implements OnDestroy {
     ...[params]: ParamsArg<PushParams[N]>
   ): Promise<void> {
     const page = this.pages.find((entry) => entry.name === name);
-    if (!page || !this.nav) return;
-    // Taken over at once: the page beneath gives up its own action as it is left.
-    this.addBackAction();
-    await this.nav.push(await page.load(), { [PUSH_STATE_KEY]: params ?? {} });
+    // One push at a time: a second tap while a page opens is not another page.
+    if (!page || !this.nav || this.pushing) return;
+    this.pushing = true;
+    try {
+      const component = await page.load();
+      // Taken over at once: the page beneath gives up its own action as it is left.
+      this.addBackAction();
+      this.pending = params ?? {};
+      await this.nav.push(component);
+    } finally {
+      this.pushing = false;
+      this.pending = undefined;
+      await this.changed();
+    }
+  }
+
+  take(): NavParamRecord | undefined {
+    const params = this.pending;
+    this.pending = undefined;
+    return params;
   }
 
   async pop(): Promise<void> {

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { inject, InjectionToken, type Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavParams } from '@ionic/angular/common';
 
 /** The named parameters a page was opened with (plain records, read by name). */
 export type NavParamRecord = Readonly<Record<string, unknown>>;
@@ -9,10 +8,18 @@ export type NavParamRecord = Readonly<Record<string, unknown>>;
 /** Provided to modal pages by the navigation service. */
 export const MODAL_PARAMS = new InjectionToken<NavParamRecord>('MODAL_PARAMS');
 
+/** Hands a page pushed inside a modal's stack its parameters, once, as it is created. */
+export interface StackParams {
+  take(): NavParamRecord | undefined;
+}
+
+/** Provided inside a modal that has a stack of its own. */
+export const STACK_PARAMS = new InjectionToken<StackParams>('STACK_PARAMS');
+
 /** The first page of a modal that has a stack of its own. */
 export const MODAL_STACK_ROOT = new InjectionToken<Type<unknown>>('MODAL_STACK_ROOT');
 
-/** Key of the pushed page's parameters in the router's navigation state (and in a modal's stack). */
+/** Key of the pushed page's parameters in the router's navigation state. */
 export const PUSH_STATE_KEY = 'navParams';
 
 /**
@@ -22,9 +29,9 @@ export const PUSH_STATE_KEY = 'navParams';
  * after a reload).
  */
 export function injectNavParams(): NavParamRecord {
-  // Only the pages of a modal's stack are handed their parameters under this key.
-  const stackParams: unknown = inject(NavParams, { optional: true })?.get(PUSH_STATE_KEY);
-  if (stackParams && typeof stackParams === 'object') return stackParams as NavParamRecord;
+  // The stack's first page is the modal itself: it has none to take.
+  const stackParams = inject(STACK_PARAMS, { optional: true })?.take();
+  if (stackParams) return stackParams;
   const modalParams = inject(MODAL_PARAMS, { optional: true });
   if (modalParams) return modalParams;
   const state =

@@ -3,7 +3,6 @@ import type { OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,9 +10,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { ArticleListComponent } from '../../components/article-list/article-list.component';
+import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
@@ -47,8 +47,8 @@ import { MemberRecord } from '../../providers/member-record';
     IonTitle,
     IonContent,
     IonInput,
-    IonCard,
     ArticleListComponent,
+    ShareAppCardComponent,
   ],
 })
 export class LoginPage implements OnInit {
@@ -67,7 +67,7 @@ export class LoginPage implements OnInit {
   protected readonly articles = signal<ArticleRecord[]>([]);
 
   constructor() {
-    addIcons({ arrowBack, shareSocialOutline });
+    addIcons({ arrowBack });
     // The modal's own leaving steps reach its stack, not the page inside it.
     inject(DestroyRef).onDestroy(() => this.backAction.remove());
   }

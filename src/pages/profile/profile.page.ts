@@ -6,10 +6,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { logOutOutline, shareSocialOutline } from 'ionicons/icons';
+import { logOutOutline } from 'ionicons/icons';
 
 import { ArticleListComponent } from '../../components/article-list/article-list.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
 import { text } from '../../core/answer';
 import { injectLoad, type LoadSteps } from '../../core/load';
 import { log } from '../../core/log';
@@ -38,6 +39,7 @@ import { MemberCardComponent } from './member-card.component';
     IonButton,
     IonIcon,
     ArticleListComponent,
+    ShareAppCardComponent,
     MemberCardComponent,
   ],
 })
@@ -58,7 +60,7 @@ export class ProfilePage implements OnInit {
   protected readonly text = text;
 
   constructor() {
-    addIcons({ logOutOutline, shareSocialOutline });
+    addIcons({ logOutOutline });
   }
 
   /** Four loads at once, each filling its own part whenever it comes. */
