@@ -212,6 +212,12 @@ test('a member goes straight to the profile, and sharing the app earns the rewar
     .toEqual([{ text: 'https://play.google.com/store/apps/details?id=my.zentavo.app' }]);
   expect(logins).toEqual([]);
 
+  // The articles open on the home tab, over the profile.
+  await profile(page).locator('app-article-list ion-card', { hasText: 'Penafian' }).click();
+  await expect(page.locator('app-artikel h1')).toHaveText('Penafian');
+  await page.locator('app-artikel ion-back-button').click();
+  await expect(page.locator('app-artikel')).toHaveCount(0);
+
   // "Tidak" keeps the member signed in and the screen open.
   await profile(page).locator('ion-button', { hasText: 'Log Keluar' }).click();
   await alert(page).locator('button', { hasText: 'Tidak' }).click();

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, type StaticProvider } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -64,19 +64,18 @@ export class Navigation {
   ): Promise<ModalResultOf<N>> {
     const entry = this.entry(name);
     const page = await entry.load();
-    // A modal with a stack of its own holds its page in the toolkit's page stack.
-    const component = entry.stack
-      ? (await import('./modal-stack.component')).ModalStackComponent
-      : page;
+    const providers: StaticProvider[] = [
+      { provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord },
+    ];
+    let component = page;
+    if (entry.stack) {
+      // A modal with a stack of its own holds its page as the first of the toolkit's page stack.
+      component = (await import('./modal-stack.component')).ModalStackComponent;
+      providers.push({ provide: MODAL_STACK_ROOT, useValue: page });
+    }
     const modal = await this.overlays.modal({
       component,
-      injector: Injector.create({
-        providers: [
-          { provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord },
-          { provide: MODAL_STACK_ROOT, useValue: page },
-        ],
-        parent: this.injector,
-      }),
+      injector: Injector.create({ providers, parent: this.injector }),
       // The back button is routed by the back actions, never by the overlay itself.
       backdropDismiss: false,
     });
