@@ -106,4 +106,11 @@ export class ApiProvider {
   /** "01" for a member of the public, "02" for a member of the RV scheme. */
   getMaklumBalas = (user_type: '01' | '02') => this.send('getMaklumBalas', { user_type });
   postMaklumBalas = (list: readonly AnswerRecord[]) => this.send('postMaklumBalas', list);
+
+  // Membership and rewards: the frequently asked questions, points, rank and the top list
+
+  getMaklumatPenafian = () => this.send('getMaklumatPenafian');
+  getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
+  postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
+  getTop10 = () => this.send('getTop10');
 }
