@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  figure,
-  instrument,
-  newPhoneContext,
-  RUNS,
-  type BenchContext,
-  type Figure,
-} from './harness';
+import { figure, instrument, newPhoneContext, type BenchContext, type Figure } from './harness';
 
 /**
  * The item price list: from the tap on an item of the item list until the price list shows its
@@ -17,7 +10,7 @@ import {
 export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
   const origin = await ctx.origin('large');
   const samples: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < ctx.runs; run++) {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
     await instrument(page);

@@ -19,6 +19,8 @@ export type DataSize = 'default' | 'large';
 
 export interface BenchContext {
   browser: Browser;
+  /** How many runs each benchmark makes: RUNS alone, 1 per pair when alternating two builds. */
+  runs: number;
   /** The origin of a reference server (serving the production build) with the data set. */
   origin(size: DataSize): Promise<string>;
 }
@@ -131,11 +133,10 @@ export async function coldLoads(
   size: DataSize,
   path: string,
   ready: (page: Page) => Promise<number>,
-  runs = RUNS,
 ): Promise<LoadSample[]> {
   const origin = await ctx.origin(size);
   const samples: LoadSample[] = [];
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < ctx.runs; run++) {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
     const probe = await instrument(page);
@@ -235,21 +236,27 @@ export function printFigures(title: string, figures: Figure[]): void {
 
 /**
  * Reference servers started on demand, one per data size, each with its own data folder: a
- * temporary one removed at the end, or BENCH_DATA/<size> kept for the next run.
+ * temporary one removed at the end, or BENCH_DATA/<size> kept for the next run. `root` is the
+ * checkout whose server and build are served (another commit's, when comparing two).
  */
-export function serverPool(): { origin(size: DataSize): Promise<string>; stop(): void } {
+export function serverPool(
+  root = '.',
+  firstPort = 8700,
+): { origin(size: DataSize): Promise<string>; stop(): void } {
   const started = new Map<DataSize, Promise<string>>();
   const processes: ChildProcess[] = [];
   const temporary: string[] = [];
-  let port = 8700;
+  let port = firstPort;
   return {
     origin(size) {
       let origin = started.get(size);
       if (!origin) {
         const kept = process.env['BENCH_DATA'];
-        const data = kept ? join(kept, size) : mkdtempSync(join(tmpdir(), `zv-bench-${size}-`));
+        const data = kept
+          ? join(kept, root === '.' ? size : `${size}-base`)
+          : mkdtempSync(join(tmpdir(), `zv-bench-${size}-`));
         if (!kept) temporary.push(data);
-        origin = startServer(size, port++, data, processes);
+        origin = startServer(root, size, port++, data, processes);
         started.set(size, origin);
       }
       return origin;
@@ -262,6 +269,7 @@ export function serverPool(): { origin(size: DataSize): Promise<string>; stop():
 }
 
 async function startServer(
+  root: string,
   size: DataSize,
   port: number,
   data: string,
@@ -280,7 +288,7 @@ async function startServer(
       '--size',
       size,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   processes.push(child);
   const origin = `http://127.0.0.1:${port}`;

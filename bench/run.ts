@@ -1,15 +1,29 @@
 /**
  * `npm run bench`: builds nothing itself (the script builds first), starts reference servers with
  * the data sets it needs and prints every benchmark's figures. Pass names to run only some:
- * `npm run bench -- shell home`.
+ * `npm run bench -- shell home`. With `--base <checkout>` (set by `npm run bench -- --against
+ * <git-ref>`), this build and that checkout's run in alternating pairs, and each figure is printed
+ * with every pair's ratio and the median ratio.
  */
+import { parseArgs } from 'node:util';
+
 import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
 import { benchHome } from './home';
 import { benchShell } from './shell';
-import { launchBrowser, printFigures, serverPool, type BenchContext, type Figure } from './harness';
+import {
+  figure,
+  launchBrowser,
+  printFigures,
+  RUNS,
+  serverPool,
+  type BenchContext,
+  type Figure,
+} from './harness';
 
-const benches: Record<string, (ctx: BenchContext) => Promise<Figure[]>> = {
+type Bench = (ctx: BenchContext) => Promise<Figure[]>;
+
+const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
@@ -17,19 +31,60 @@ const benches: Record<string, (ctx: BenchContext) => Promise<Figure[]>> = {
 };
 
 async function main(): Promise<void> {
-  const wanted = process.argv.slice(2);
+  const { values, positionals } = parseArgs({
+    options: { base: { type: 'string' } },
+    allowPositionals: true,
+  });
+  const chosen = Object.entries(benches).filter(
+    ([name]) => positionals.length === 0 || positionals.includes(name),
+  );
   const pool = serverPool();
+  const basePool = values.base ? serverPool(values.base, 8750) : undefined;
   const browser = await launchBrowser();
   try {
-    const ctx: BenchContext = { browser, origin: (size) => pool.origin(size) };
-    for (const [name, bench] of Object.entries(benches)) {
-      if (wanted.length && !wanted.includes(name)) continue;
-      printFigures(name, await bench(ctx));
+    const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };
+    for (const [name, bench] of chosen) {
+      if (!basePool) {
+        printFigures(name, await bench(ctx));
+        continue;
+      }
+      const base: BenchContext = { browser, runs: 1, origin: (size) => basePool.origin(size) };
+      printPairs(name, await alternate(bench, { ...ctx, runs: 1 }, base));
     }
   } finally {
     await browser.close();
     pool.stop();
+    basePool?.stop();
   }
+}
+
+/** RUNS pairs, the order flipped every other pair so neither build always runs first. */
+async function alternate(bench: Bench, ours: BenchContext, base: BenchContext) {
+  const pairs: { ours: Figure[]; base: Figure[] }[] = [];
+  for (let pair = 0; pair < RUNS; pair++) {
+    if (pair % 2 === 0) {
+      const first = await bench(ours);
+      pairs.push({ ours: first, base: await bench(base) });
+    } else {
+      const first = await bench(base);
+      pairs.push({ ours: await bench(ours), base: first });
+    }
+  }
+  return pairs;
+}
+
+function printPairs(title: string, pairs: { ours: Figure[]; base: Figure[] }[]): void {
+  console.log(`\n${title}: this build against the base, ${pairs.length} alternating pairs`);
+  pairs[0].ours.forEach((first, index) => {
+    const ours = pairs.map((pair) => pair.ours[index].median);
+    const base = pairs.map((pair) => pair.base[index].median);
+    const ratios = ours.map((value, pair) => (base[pair] === 0 ? 1 : value / base[pair]));
+    const median = (values: number[]) => figure('', '', values).median;
+    console.log(
+      `  ${first.name.padEnd(48)} ${median(ours).toFixed(1)} vs ${median(base).toFixed(1)} ${first.unit}` +
+        `  ratio ${median(ratios).toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
+    );
+  });
 }
 
 void main();

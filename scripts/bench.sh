@@ -1,11 +1,35 @@
 #!/usr/bin/env bash
 # Benchmarks: the production build in Chromium against the reference server, then the server's
 # own latency under load. Prints figures; asserts nothing.
+#   npm run bench                         every benchmark
+#   npm run bench -- home shell           some of them
+#   npm run bench -- --against <git-ref>  this build against that commit's, in alternating pairs
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
+
+args=()
+against=''
+while [ $# -gt 0 ]; do
+  case "$1" in
+    --against) against=$2; shift 2 ;;
+    *) args+=("$1"); shift ;;
+  esac
+done
+
 npm run --silent build >/dev/null
-npx tsx bench/run.ts "$@"
-if [ $# -eq 0 ] || [[ " $* " == *" server "* ]]; then
+
+if [ -n "$against" ]; then
+  base=$(mktemp -d -t zv-bench-base-XXXXXX)
+  trap 'git worktree remove --force "$base" >/dev/null 2>&1 || rm -rf "$base"' EXIT
+  git worktree add --detach "$base" "$against" >/dev/null
+  ln -s "$PWD/node_modules" "$base/node_modules"
+  (cd "$base" && npm run --silent build >/dev/null)
+  npx tsx bench/run.ts --base "$base" "${args[@]}"
+  exit 0
+fi
+
+npx tsx bench/run.ts "${args[@]}"
+if [ ${#args[@]} -eq 0 ] || [[ " ${args[*]} " == *" server "* ]]; then
   npx tsx bench/server-latency.ts
 fi

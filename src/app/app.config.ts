@@ -1,17 +1,20 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ErrorHandler,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   type ApplicationConfig,
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { LoggingErrorHandler } from '../core/error-handler';
 import { PAGE_REGISTRY } from '../core/page-params';
+import { EarlyRequests } from '../providers/early-requests';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic';
 import { PAGE_ENTRIES } from './page-registry';
 
 export const appConfig: ApplicationConfig = {
@@ -22,8 +25,12 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideRouter(routes),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
+    // The home screen and its popup are what a launch shows first: their requests leave now.
+    provideAppInitializer(() => {
+      if (startsOnHome(location.pathname)) inject(EarlyRequests).start();
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({
+    provideIonic({
       // The back arrow alone, without text.
       backButtonText: '',
       // Fields under the keyboard are scrolled into view.
@@ -33,3 +40,8 @@ export const appConfig: ApplicationConfig = {
     }),
   ],
 };
+
+/** Whether the app opens on the home screen (a reload elsewhere opens that page instead). */
+function startsOnHome(path: string): boolean {
+  return /^\/(tabs(\/home)?\/?)?$/.test(path);
+}

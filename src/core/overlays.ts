@@ -1,4 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  inject,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -26,6 +32,9 @@ const PRELOAD_DELAY_MS = 1000;
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  /** Ionic provides no modal controller at the root: it is created here on first use. */
+  private modalInjector?: EnvironmentInjector;
 
   /** Fetches the controllers a moment after start-up, so a first overlay never waits for them. */
   preloadAfterStartUp(): void {
@@ -45,6 +54,8 @@ export class Overlays {
   }
 
   async modal(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return this.injector.get(await loadModalController()).create(options);
+    const controller = await loadModalController();
+    this.modalInjector ??= createEnvironmentInjector([controller], this.environment);
+    return this.modalInjector.get(controller).create(options);
   }
 }
