@@ -1,6 +1,13 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { figure, newPhoneContext, type BenchContext, type Figure } from './harness';
+import {
+  figure,
+  heapAfterGc,
+  newPhoneContext,
+  openHome,
+  type BenchContext,
+  type Figure,
+} from './harness';
 
 /** What is typed: a word and a half, then back to its first word (20 keystrokes). */
 const KEYS = [...'tepung gandum', ...Array<string>(7).fill('Backspace')];
@@ -20,9 +27,7 @@ export async function benchCarianBarang(ctx: BenchContext): Promise<Figure[]> {
     const page = await context.newPage();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${origin}/`);
-    await page.locator('app-first-info-popup .first-info').click();
-    await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+    await openHome(page, origin);
     await page.locator('app-home .chosen .chosen-item img').first().waitFor();
     const homeHeap = await heapAfterGc(cdp);
     await page.locator('app-home .search-target').click();
@@ -42,11 +47,6 @@ export async function benchCarianBarang(ctx: BenchContext): Promise<Figure[]> {
     await context.close();
   }
   return figures.map((f) => ({ ...f, conditions: CONDITIONS }));
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /**

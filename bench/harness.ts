@@ -8,7 +8,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
@@ -98,12 +104,30 @@ export async function instrument(page: Page) {
   await page.addInitScript(OBSERVERS);
   return {
     bytes,
-    async heapAfterGc(): Promise<number> {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    },
+    heapAfterGc: () => heapAfterGc(cdp),
   };
+}
+
+/** The bytes of the page's JavaScript heap once garbage has been collected. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Opens the home screen as a first-time user who closes the start-up popup. The profile survey
+ * offered at start-up is kept away: its question list comes back empty.
+ */
+export async function openHome(page: Page, origin: string): Promise<void> {
+  await page.route(
+    '**/question/question.php',
+    (route) => route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+    { times: 1 },
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('app-first-info-popup .first-info').click();
+  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
 }
 
 /** Reads the observers' figures at the moment the ready condition held. */
