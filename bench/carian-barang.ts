@@ -49,30 +49,50 @@ export async function benchCarianBarang(ctx: BenchContext): Promise<Figure[]> {
   return figures.map((f) => ({ ...f, conditions: CONDITIONS }));
 }
 
+/** How long the page waits after a keystroke's frame for the browser's event timing of it. */
+const REPORT_WAIT_MS = 150;
+
 /**
- * Types the keys one at a time. Each is timed in the page, from the key's event time until a task
- * that runs after the next frame: the search has then handled the text (a listener of the search
- * bar's own input event, added after the page's, has run) and that frame has drawn its rows.
+ * Types the keys one at a time and times each from the key's event time until the next frame has
+ * been presented: the browser's own event timing (what INP is made of) of the key's events, which
+ * it reports from 16 ms on. A keystroke it does not report took less; that one is timed in the
+ * page until a task that runs after the next frame (the search has then handled the text: a
+ * listener of the search bar's input event, added after the page's, has run). That task can wait
+ * behind the loading of the new rows' pictures, so it serves only where the browser has no figure.
  */
 async function typeAndTime(page: Page): Promise<number[]> {
   const field = page.locator('app-carian-barang ion-searchbar input');
   await field.focus();
   const latencies: number[] = [];
   for (const key of KEYS) {
-    await field.evaluate((input) => {
+    await field.evaluate((input, wait) => {
       const timing = window as unknown as { keyTimed?: Promise<number> };
       timing.keyTimed = new Promise<number>((resolve) => {
         let start = 0;
+        const reported: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.startTime >= start && entry.name !== 'keyup') reported.push(entry.duration);
+          }
+        });
+        observer.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
         input.addEventListener('keydown', (event) => (start = event.timeStamp), { once: true });
-        input
-          .closest('ion-searchbar')!
-          .addEventListener(
-            'ionInput',
-            () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start))),
-            { once: true },
-          );
+        input.closest('ion-searchbar')!.addEventListener(
+          'ionInput',
+          () =>
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const framed = performance.now() - start;
+                setTimeout(() => {
+                  observer.disconnect();
+                  resolve(reported.length > 0 ? Math.max(...reported) : framed);
+                }, wait);
+              }),
+            ),
+          { once: true },
+        );
       });
-    });
+    }, REPORT_WAIT_MS);
     await page.keyboard.press(key);
     latencies.push(
       await page.evaluate(() => (window as unknown as { keyTimed: Promise<number> }).keyTimed),
