@@ -116,12 +116,24 @@ describe('BarcodePage', () => {
     expect(page.loading.close).not.toHaveBeenCalled();
   });
 
-  it('without a position closes the overlay and sends nothing, without an alert', async () => {
-    const { http, tap, position, loading, alert } = setUp();
-    position.mockRejectedValue(new Error('timeout'));
+  it.each([
+    ['without a position, sending nothing', false],
+    ['after a failed lookup', true],
+  ])('closes the overlay %s, shows nothing and no alert', async (_case, located) => {
+    const { http, tap, shown, position, loading, alert, fixture } = setUp();
+    if (!located) position.mockRejectedValue(new Error('timeout'));
     await tap();
-    http.expectNone('/mobiledev/barcode.php');
+    if (located) {
+      http
+        .expectOne('/mobiledev/barcode.php')
+        .flush('', { status: 500, statusText: 'Internal Server Error' });
+      await settle();
+      fixture.detectChanges();
+    } else {
+      http.expectNone('/mobiledev/barcode.php');
+    }
     expect(loading.close).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual({ cards: [], notMonitored: false });
     expect(alert).not.toHaveBeenCalled();
   });
 
