@@ -8,9 +8,11 @@
 import { parseArgs } from 'node:util';
 
 import { benchBaranganHarga } from './barangan-harga';
+import { benchCarianBarang } from './carian-barang';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
+  BENCH_PORT,
   figure,
   launchBrowser,
   printFigures,
@@ -26,6 +28,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'carian-barang': benchCarianBarang,
 };
 
 async function main(): Promise<void> {
@@ -37,7 +40,7 @@ async function main(): Promise<void> {
     ([name]) => positionals.length === 0 || positionals.includes(name),
   );
   const pool = serverPool();
-  const basePool = values.base ? serverPool(values.base, 8750) : undefined;
+  const basePool = values.base ? serverPool(values.base, BENCH_PORT + 50) : undefined;
   const browser = await launchBrowser();
   try {
     const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };
