@@ -12,6 +12,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
@@ -28,11 +31,13 @@ import {
   readHargaList,
   type HargaRecord,
 } from '../../models/premise-price';
-import { PositionService, PRECISE_10S } from '../../platform/position';
+import { unitPriceText } from '../../models/unit-price';
+import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { BasketAdd } from '../../providers/basket-add';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { premisCards, susun, type PremisCard, type SusunIkut } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn with the prices; the others follow when the browser is idle. */
@@ -52,6 +57,9 @@ const FIRST_CARDS = 4;
     IonBadge,
     IonButton,
     IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
     ProgressBarComponent,
   ],
 })
@@ -69,10 +77,25 @@ export class BaranganHargaPage implements OnInit {
   protected readonly hargabarang = signal<HargaRecord>(NO_HARGA);
   /** Unset until an answer with at least one premise. */
   protected readonly listhargabarang = signal<HargaRecord[] | undefined>(undefined);
+  /** The premise cards with their unit price, distance and age, in the server's order. */
+  private readonly cards = signal<PremisCard[]>([]);
+  /** Unset until the user picks an order: the server's order stays. */
+  protected readonly ikut = signal<SusunIkut | undefined>(undefined);
+  protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
   /** The premise cards shown at once; the others follow when the browser is idle. */
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
+  /** The unit prices of the header's current, lowest and highest price. */
+  protected readonly seunit = computed(() => {
+    const { HARGA_NOW, HARGA_MIN, HARGA_MAX } = this.hargabarang();
+    const size = this.barang().UKURAN_BARANG;
+    return {
+      now: unitPriceText(HARGA_NOW, size),
+      min: unitPriceText(HARGA_MIN, size),
+      max: unitPriceText(HARGA_MAX, size),
+    };
+  });
 
   constructor() {
     addIcons({ cartOutline, shareSocialOutline });
@@ -84,19 +107,21 @@ export class BaranganHargaPage implements OnInit {
     if (isRecord(barang)) this.barang.set(addBarangImg(barang));
     if (!isRecord(subkategori) || !isRecord(barang)) return;
     this.subkategori.set(subkategori);
+    let position: Position | undefined;
     const list = await this.load({
       label: 'harga_barang2.php',
       run: async () => {
-        const position = await this.position.current(PRECISE_10S);
+        position = await this.position.current(PRECISE_10S);
         return this.api.getHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, position));
       },
       read: readHargaList,
     });
-    if (!list?.length) return;
+    if (!list?.length || !position) return;
     const first = list[0];
     // The header and the bar show the first record's prices only.
     this.hargabarang.set(first);
     this.listhargabarang.set(list);
+    this.cards.set(premisCards(list, barang, position, new Date()));
     this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
   }
 
