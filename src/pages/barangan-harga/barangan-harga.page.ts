@@ -20,6 +20,7 @@ import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
@@ -31,7 +32,6 @@ import {
   readHargaList,
   type HargaRecord,
 } from '../../models/premise-price';
-import { unitPriceText } from '../../models/unit-price';
 import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { BasketAdd } from '../../providers/basket-add';
@@ -61,6 +61,7 @@ const FIRST_CARDS = 4;
     IonSegmentButton,
     IonLabel,
     ProgressBarComponent,
+    HargaSeunitPipe,
   ],
 })
 export class BaranganHargaPage implements OnInit {
@@ -86,16 +87,6 @@ export class BaranganHargaPage implements OnInit {
   /** The premise cards shown at once; the others follow when the browser is idle. */
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
-  /** The unit prices of the header's current, lowest and highest price. */
-  protected readonly seunit = computed(() => {
-    const { HARGA_NOW, HARGA_MIN, HARGA_MAX } = this.hargabarang();
-    const size = this.barang().UKURAN_BARANG;
-    return {
-      now: unitPriceText(HARGA_NOW, size),
-      min: unitPriceText(HARGA_MIN, size),
-      max: unitPriceText(HARGA_MAX, size),
-    };
-  });
 
   constructor() {
     addIcons({ cartOutline, shareSocialOutline });
