@@ -79,9 +79,9 @@ test('the price list orders by price or by distance; its default is the server o
   const names = priceList(page).locator('.premis-nama');
   const serverOrder = records.map((record) => record.NAMA_PREMIS);
   await expect(names).toHaveText(serverOrder);
-  await expect(priceList(page).locator('ion-segment-button[aria-selected="true"]')).toHaveCount(0);
+  await expect(priceList(page).locator('.susun [aria-pressed="true"]')).toHaveCount(0);
 
-  await priceList(page).locator('ion-segment-button', { hasText: 'Harga' }).click();
+  await priceList(page).getByRole('button', { name: 'Harga', exact: true }).click();
   const byPrice = records
     .map((record, i) => ({ record, i }))
     .sort((a, b) => Number(a.record.HARGA_NOW) - Number(b.record.HARGA_NOW) || a.i - b.i)
@@ -89,7 +89,7 @@ test('the price list orders by price or by distance; its default is the server o
   await expect(names).toHaveText(byPrice);
 
   // The reference server lists the premises nearest first, so the distances agree with it.
-  await priceList(page).locator('ion-segment-button', { hasText: 'Jarak' }).click();
+  await priceList(page).getByRole('button', { name: 'Jarak', exact: true }).click();
   await expect(names).toHaveText(serverOrder);
   const distances = (await priceList(page).locator('.jarak').allTextContents()).map(km);
   expect(distances).toHaveLength(records.length);

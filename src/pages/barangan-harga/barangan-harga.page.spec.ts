@@ -194,18 +194,21 @@ describe('BaranganHargaPage', () => {
 
     it('keeps the server order until the user orders by price or by distance', async () => {
       const { element, fixture } = await open({ data: { DATA_BARANG: list } });
-      expect(element.querySelector('ion-segment-button.segment-button-checked')).toBeNull();
+      const buttons = [...element.querySelectorAll<HTMLButtonElement>('.susun button')];
+      expect(buttons.map((button) => button.getAttribute('aria-pressed'))).toEqual([
+        'false',
+        'false',
+      ]);
       expect(texts(element, '.premis-nama')).toEqual(['Kedai A', 'Kedai B', 'Kedai C']);
-      const order = async (value: string) => {
-        element
-          .querySelector('ion-segment')
-          ?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      const order = async (label: string) => {
+        buttons.find((button) => button.textContent?.trim() === label)?.click();
         fixture.detectChanges();
         await fixture.whenStable();
         return texts(element, '.premis-nama');
       };
-      expect(await order('harga')).toEqual(['Kedai B', 'Kedai C', 'Kedai A']);
-      expect(await order('jarak')).toEqual(['Kedai C', 'Kedai A', 'Kedai B']);
+      expect(await order('Harga')).toEqual(['Kedai B', 'Kedai C', 'Kedai A']);
+      expect(texts(element, '.susun [aria-pressed="true"]')).toEqual(['Harga']);
+      expect(await order('Jarak')).toEqual(['Kedai C', 'Kedai A', 'Kedai B']);
       // The header keeps the first record of the answer.
       expect(texts(element, '.bubble strong')).toEqual(['RM 3.00']);
     });

@@ -12,9 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
@@ -37,7 +34,7 @@ import { ApiProvider } from '../../providers/api';
 import { BasketAdd } from '../../providers/basket-add';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
-import { premisCards, susun, type PremisCard, type SusunIkut } from './premis-cards';
+import { premisCards, susun, SUSUNANS, type PremisCard, type SusunIkut } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn with the prices; the others follow when the browser is idle. */
@@ -57,9 +54,6 @@ const FIRST_CARDS = 4;
     IonBadge,
     IonButton,
     IonIcon,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     ProgressBarComponent,
     HargaSeunitPipe,
   ],
@@ -82,6 +76,7 @@ export class BaranganHargaPage implements OnInit {
   private readonly cards = signal<PremisCard[]>([]);
   /** Unset until the user picks an order: the server's order stays. */
   protected readonly ikut = signal<SusunIkut | undefined>(undefined);
+  protected readonly susunans = SUSUNANS;
   protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
   /** The premise cards shown at once; the others follow when the browser is idle. */

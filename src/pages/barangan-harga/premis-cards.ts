@@ -21,6 +21,12 @@ export interface PremisCard {
 /** How the user orders the cards; unset keeps the server's order. */
 export type SusunIkut = 'harga' | 'jarak';
 
+/** The two orders of the switch, as it labels them. */
+export const SUSUNANS: readonly { ikut: SusunIkut; label: string }[] = [
+  { ikut: 'harga', label: 'Harga' },
+  { ikut: 'jarak', label: 'Jarak' },
+];
+
 export function premisCards(
   list: readonly HargaRecord[],
   barang: BarangRecord,
