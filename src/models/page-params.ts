@@ -5,6 +5,7 @@
  */
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
+import type { NewsRecord } from './news';
 
 /** A page opened without parameters. */
 type None = Record<never, never>;
@@ -46,7 +47,7 @@ declare module '../core/page-params' {
     ProfilePage: None;
     ArtikelPage: { artikel: ServerRecord };
     MaklumbalasPage: None;
-    NewszenTerperinciPage: { newszen: ServerRecord };
+    NewszenTerperinciPage: { newszen: NewsRecord };
     BrosurIklanPage: None;
     EcommercePage: None;
     CrawlHypermarketPage: { hypermarket_name: string };

@@ -75,4 +75,14 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // News, the e-commerce directory and online shop prices
+
+  /** `OUTPUT.NEWSZEN`: fuel price notices and news items, in the order shown. */
+  getNewsZen = () => this.send('getNewsZen');
+  /** `OUTPUT.EDAGANG`: the merchants of every group. */
+  getEcommerce = () => this.send('getEcommerce');
+  /** `data.STATUS` and `data.DATA_BARANG`: the items collected from one online shop. */
+  postCrawlerData = (hypermarket_name: string) =>
+    this.send('postCrawlerData', { hypermarket_name });
 }
