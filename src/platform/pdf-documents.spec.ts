@@ -34,7 +34,9 @@ describe('PdfDocuments in the browser', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(tab as Window);
 
     const file = await documents().download('/media/dokumen/a.pdf');
-    expect(fetch).toHaveBeenCalledWith(`${location.origin}/media/dokumen/a.pdf`);
+    expect(fetch).toHaveBeenCalledWith(`${location.origin}/media/dokumen/a.pdf`, {
+      cache: 'no-store',
+    });
     expect(createObjectURL.mock.calls[0][0].type).toBe('application/pdf');
     expect(file).toEqual({ address: 'blob:pdf-1', name: 'a.pdf' });
 

@@ -80,7 +80,8 @@ export class PdfDocuments {
   }
 
   private async downloadToMemory(url: string): Promise<string> {
-    const response = await fetch(url);
+    // Never an earlier copy from the browser's cache: every press downloads anew.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new Error(`PDF download answered ${response.status}`);
     const pdf = new Blob([await response.blob()], { type: 'application/pdf' });
     return URL.createObjectURL(pdf);
