@@ -8,6 +8,7 @@
 import { parseArgs } from 'node:util';
 
 import { benchBaranganHarga } from './barangan-harga';
+import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
@@ -26,6 +27,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'crawl-hypermarket': benchCrawlHypermarket,
 };
 
 async function main(): Promise<void> {

@@ -71,13 +71,18 @@ export class CrawlHypermarketPage implements OnInit {
   async loadDataCrawler(hypermarket_name: string): Promise<void> {
     const answer = await this.load({
       label: 'listitem.php',
-      run: () => this.api.postCrawlerData(hypermarket_name),
+      run: async () => {
+        const answer = await this.api.postCrawlerData(hypermarket_name);
+        // A ready list is drawn at once, under the overlay as it fades: on a slow phone the
+        // overlay's animations alone would hold the rows back for a third of a second.
+        const ready = readCrawlAnswer(answer);
+        if (ready && crawlOutcome(ready) === 'list') this.items.set(ready.DATA_BARANG);
+        return answer;
+      },
       read: readCrawlAnswer,
     });
-    if (!answer) return;
-    const outcome = crawlOutcome(answer);
-    if (outcome === 'list') this.items.set(answer.DATA_BARANG);
-    else if (outcome === 'error')
+    // Only once the overlay has gone: the alert of records that are not ready.
+    if (answer && crawlOutcome(answer) === 'error')
       await this.showAlert(
         'Ralat',
         'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',

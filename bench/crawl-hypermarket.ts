@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { figure, instrument, newPhoneContext, type BenchContext, type Figure } from './harness';
+
+/** Rows in the online-price list the benchmark scrolls. */
+const ROWS = 10_000;
+/** A brisk fling: about 50 rows of 88 px a second. */
+const SCROLL_PX_PER_S = 4400;
+/** Each stretch of scrolling, at the top, the middle and the end of the list. */
+const STRETCH_MS = 3000;
+
+interface CrawlAnswer {
+  data: { STATUS: string; DATA_BARANG: Record<string, string>[] };
+}
+
+/**
+ * The online-price list with 10,000 rows (the shop's own items, repeated under numbered names):
+ * how long after the answer has arrived its first rows are on screen, and the frames dropped
+ * while it is scrolled at the top, the middle and the end.
+ */
+export async function benchCrawlHypermarket(ctx: BenchContext): Promise<Figure[]> {
+  const origin = await ctx.origin('default');
+  const body = JSON.stringify(await tenThousandRows(origin));
+  const firstRows: number[] = [];
+  const dropped: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < ctx.runs; run++) {
+    const context = await newPhoneContext(ctx.browser);
+    const page = await context.newPage();
+    await instrument(page);
+    await page.route('**/mobilenew/crawl/listitem.php', (route) =>
+      route.fulfill({ contentType: 'application/json', body }),
+    );
+    firstRows.push(await openList(page, origin));
+    const scrolled = await scrollThrough(page);
+    dropped.push(scrolled.droppedPercent);
+    longest.push(scrolled.longestFrameMs);
+    await context.close();
+  }
+  return [
+    figure('answer → first rows visible', 'ms', firstRows, '< 300 ms'),
+    figure('scrolling 10,000 rows: dropped frames', '%', dropped, '< 2 %'),
+    figure('scrolling 10,000 rows: longest frame', 'ms', longest),
+  ];
+}
+
+async function tenThousandRows(origin: string): Promise<CrawlAnswer> {
+  const response = await fetch(`${origin}/mobilenew/crawl/listitem.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ hypermarket_name: 'redtick' }),
+  });
+  const { data } = (await response.json()) as CrawlAnswer;
+  const items = data.DATA_BARANG;
+  const rows = Array.from({ length: ROWS }, (_row, index) => {
+    const item = items[index % items.length];
+    return { ...item, NAME: `${item['NAME']} ${Math.floor(index / items.length) + 1}` };
+  });
+  return { data: { STATUS: 'DONE', DATA_BARANG: rows } };
+}
+
+/** Home → the first shop card; milliseconds from the answer's last byte to the first row drawn. */
+async function openList(page: Page, origin: string): Promise<number> {
+  await page.goto(`${origin}/`);
+  await page.locator('app-first-info-popup .first-info').click();
+  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await page.locator('app-home .hypermarket').first().click();
+  // Checked on every animation frame in the page, so the figure holds no round trip.
+  const shown = await page.waitForFunction(
+    () => {
+      const [answer] = performance
+        .getEntriesByType('resource')
+        .filter((entry) =>
+          entry.name.endsWith('/crawl/listitem.php'),
+        ) as PerformanceResourceTiming[];
+      const row = document.querySelector('app-crawl-hypermarket .baris');
+      const visible = row !== null && row.getBoundingClientRect().height > 0;
+      return answer && visible ? performance.now() - answer.responseEnd : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await shown.jsonValue()) as number;
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  return ms;
+}
+
+/**
+ * Scrolls the list frame by frame at a steady speed, a stretch at the top, the middle and the
+ * end, and counts the display frames that passed without a new animation frame.
+ */
+async function scrollThrough(
+  page: Page,
+): Promise<{ droppedPercent: number; longestFrameMs: number }> {
+  return page.evaluate(
+    async ({ speed, stretchMs }) => {
+      const viewport = document.querySelector(
+        'app-crawl-hypermarket cdk-virtual-scroll-viewport',
+      ) as HTMLElement;
+      // No named helpers in here: the page would lack the name helper the bundler adds for them.
+      // The display's frame interval, taken while the page is idle.
+      const idle: number[] = [];
+      let before = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < 30; i++) {
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        idle.push(now - before);
+        before = now;
+      }
+      const interval = idle.sort((a, b) => a - b)[15];
+      const end = viewport.scrollHeight - viewport.clientHeight;
+      const distance = (speed * stretchMs) / 1000;
+      let expected = 0;
+      let missed = 0;
+      let longest = 0;
+      for (const start of [0, end / 2, end - distance]) {
+        viewport.scrollTop = start;
+        const t0 = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        let last = t0;
+        while (last - t0 < stretchMs) {
+          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+          const frames = Math.max(1, Math.round((now - last) / interval));
+          expected += frames;
+          missed += frames - 1;
+          longest = Math.max(longest, now - last);
+          viewport.scrollTop = start + (speed * (now - t0)) / 1000;
+          last = now;
+        }
+      }
+      return { droppedPercent: (100 * missed) / expected, longestFrameMs: longest };
+    },
+    { speed: SCROLL_PX_PER_S, stretchMs: STRETCH_MS },
+  );
+}
