@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { get, kl, post, testApp } from './helpers';
 
-const { app, db } = await testApp();
+const { app, db } = await testApp({ publicOrigin: 'https://harga.test' });
 
 describe('catalogue', () => {
   it('lists the categories with their codes, in order', async () => {
@@ -31,11 +31,10 @@ describe('catalogue', () => {
   it.each(['senarai_barangzv2.php', 'senarai_barangzv3.php'])(
     '%s lists the items of a sub-category with full picture addresses',
     async (path) => {
-      const res = await app.inject({
-        method: 'POST',
-        url: `/mobiledev/${path}`,
-        headers: { 'content-type': 'application/json', host: 'harga.test:9123' },
-        payload: { kod_kategori: '02', kod_sub_kategori: '01', ...kl },
+      const res = await post(app, `/mobiledev/${path}`, {
+        kod_kategori: '02',
+        kod_sub_kategori: '01',
+        ...kl,
       });
       const items = res.json().data.DATA_BARANG;
       expect(items.length).toBeGreaterThan(3);
@@ -46,7 +45,7 @@ describe('catalogue', () => {
           PUNGUTAN: expect.any(String),
           TARIKH: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
         });
-        expect(item.URL_GAMBAR).toBe(`http://harga.test:9123/media/barang/${item.KOD_BARANG}.svg`);
+        expect(item.URL_GAMBAR).toBe(`https://harga.test/media/barang/${item.KOD_BARANG}.svg`);
       }
     },
   );
@@ -72,7 +71,7 @@ describe('catalogue', () => {
         KOD_BARANG: '1',
         NAMA_BARANG: expect.any(String),
         UKURAN_BARANG: expect.any(String),
-        URL_GAMBAR: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/barang\/1\.svg$/),
+        URL_GAMBAR: 'https://harga.test/media/barang/1.svg',
         KOD_KATEGORI: '01',
         KOD_SUB_KATEGORI: '01',
       }),

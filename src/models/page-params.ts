@@ -3,8 +3,10 @@
  * modal against these maps, so a wrong page name or parameter record does not compile. Pages still
  * read their parameters defensively: after a reload they come back from the browser's history.
  */
+import type { ArticleRecord } from './article';
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
+import type { LokasiHargaRecord } from './location';
 import type { NewsRecord } from './news';
 
 /** A page opened without parameters. */
@@ -38,14 +40,14 @@ declare module '../core/page-params' {
     BakulSayaSenaraiPage: { data_premises: readonly ServerRecord[] };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
-      data_premises: readonly ServerRecord[];
+      data_premises: readonly LokasiHargaRecord[];
       district_name: string;
       state_name: string;
     };
     PerkongsianPage: { user_id: unknown };
     SignupPage: None;
     ProfilePage: None;
-    ArtikelPage: { artikel: ServerRecord };
+    ArtikelPage: { artikel: ArticleRecord };
     MaklumbalasPage: None;
     NewszenTerperinciPage: { newszen: NewsRecord };
     BrosurIklanPage: None;

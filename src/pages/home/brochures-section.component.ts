@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
+import { IconComponent } from '../../components/icon/icon.component';
 import type { MediaRecord } from '../../models/media-record';
 import { mediaAddress } from '../../providers/media';
 
@@ -21,14 +20,14 @@ import { mediaAddress } from '../../providers/media';
     </div>
     <div class="show-all">
       <ion-button fill="outline" size="small" (click)="showAllTap.emit()">
-        <ion-icon slot="start" name="document-text-outline"></ion-icon>
+        <app-icon slot="start" class="start-icon" [src]="documentIcon" />
         PAPAR SEMUA
       </ion-button>
     </div>
   `,
   styleUrl: 'brochures-section.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IconComponent],
 })
 export class BrochuresSectionComponent {
   readonly brochures = input<readonly MediaRecord[]>([]);
@@ -37,8 +36,5 @@ export class BrochuresSectionComponent {
   /** "PAPAR SEMUA": every brochure. */
   readonly showAllTap = output();
   protected readonly media = mediaAddress;
-
-  constructor() {
-    addIcons({ documentTextOutline });
-  }
+  protected readonly documentIcon = documentTextOutline;
 }

@@ -77,7 +77,7 @@ const CATEGORIES = {
 };
 
 /** Ionic moves the person button's label inside it: its icon is what a test can find. */
-const PERSON = 'ion-icon[name="person-circle-outline"]';
+const PERSON = 'ion-button.person';
 
 describe('HomePage', () => {
   it('starts the five requests together, then opens the popup; each section fills on its own', async () => {

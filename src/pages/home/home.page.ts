@@ -10,14 +10,12 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
-import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { IconComponent } from '../../components/icon/icon.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
 import type { BarangPilihan, TotalBarang } from '../../models/collection';
@@ -27,13 +25,13 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
-import { MemberRecord } from '../../providers/member-record';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
 import { HOME_SECTIONS } from './home-sections';
 import { PromotionsSectionComponent } from './promotions-section.component';
 import { injectSectionLoad } from './section-load';
 import { readBrochures, readCategories, readChosenItems, readCounts } from './section-readers';
+import { injectLoginAndProfile } from './login-and-profile';
 import { injectShareAPrice } from './share-a-price';
 
 /** The home screen: the hub of the app, its sections filled by five requests started together. */
@@ -42,17 +40,24 @@ import { injectShareAPrice } from './share-a-price';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
+  imports: [
+    IonContent,
+    IonButton,
+    IconComponent,
+    HeaderBarComponent,
+    AutoHideDirective,
+    HOME_SECTIONS,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
-  private readonly member = inject(MemberRecord);
   private readonly fill = injectSectionLoad();
   private readonly backAction = injectBackAction(injectExitConfirmation());
   protected readonly navigation = inject(Navigation);
   protected readonly brochures = inject(BrochureOpener);
   protected readonly goPerkongsian = injectShareAPrice();
+  protected readonly loginAndProfile = injectLoginAndProfile(() => this.ionViewDidEnter());
 
   protected readonly platformType = inject(DeviceService).isTablet();
   protected readonly categories = signal<KategoriRecord[]>([]);
@@ -61,13 +66,13 @@ export class HomePage implements OnInit {
   protected readonly totalitems = signal<TotalBarang[]>([]);
   protected readonly chosen12items = signal<BarangPilihan[]>([]);
   protected readonly badge = injectBasketBadge();
+  protected readonly personIcon = personCircleOutline;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
-  private readonly chosenSection = viewChild.required(ChosenItemsSectionComponent);
+  private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ personCircleOutline });
     // The popup opens over the drawn home screen, so its code never delays the first screen.
     afterNextRender(() => void this.navigation.modal('FirstInfoPopupPage'));
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
@@ -88,7 +93,7 @@ export class HomePage implements OnInit {
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
       this.promotionsSection().carousel()?.resume();
-      this.chosenSection().carousel()?.resume();
+      this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
   }
@@ -102,15 +107,5 @@ export class HomePage implements OnInit {
   /** The category browser at the tapped category, with the whole list beside it. */
   protected categoryClick(kategori: KategoriRecord): void {
     void this.navigation.push('KategoriPage', { kategori, senaraikategori: this.categories() });
-  }
-
-  /** The member profile for a signed-in member, otherwise the login screen. */
-  protected async loginAndProfile(): Promise<void> {
-    try {
-      if (await this.member.read()) await this.navigation.push('ProfilePage');
-      else await this.navigation.modal('LoginPage');
-    } catch (error) {
-      log.error('member button', error);
-    }
   }
 }
