@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { figure, instrument, newPhoneContext, type BenchContext, type Figure } from './harness';
+import {
+  figure,
+  instrument,
+  newPhoneContext,
+  openHome,
+  type BenchContext,
+  type Figure,
+} from './harness';
 
 /** Rows in the online-price list the benchmark scrolls. */
 const ROWS = 10_000;
@@ -61,9 +68,7 @@ async function tenThousandRows(origin: string): Promise<CrawlAnswer> {
 
 /** Home → the first shop card; milliseconds from the answer's last byte to the first row drawn. */
 async function openList(page: Page, origin: string): Promise<number> {
-  await page.goto(`${origin}/`);
-  await page.locator('app-first-info-popup .first-info').click();
-  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await openHome(page, origin);
   await page.locator('app-home .hypermarket').first().click();
   // Checked on every animation frame in the page, so the figure holds no round trip.
   const shown = await page.waitForFunction(

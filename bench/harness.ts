@@ -102,6 +102,21 @@ export async function instrument(page: Page) {
   };
 }
 
+/**
+ * Opens the app on the home screen and closes what opens over it at start: the announcement popup
+ * with a tap, and the profile survey, whose question list comes back empty.
+ */
+export async function openHome(page: Page, origin: string): Promise<void> {
+  await page.route(
+    '**/question/question.php',
+    (route) => route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+    { times: 1 },
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('app-first-info-popup .first-info').click();
+  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+}
+
 /** Reads the observers' figures at the moment the ready condition held. */
 export async function pageTimings(page: Page, readyMs: number) {
   return page.evaluate(async (ready) => {

@@ -38,8 +38,10 @@ async function main(): Promise<void> {
   const chosen = Object.entries(benches).filter(
     ([name]) => positionals.length === 0 || positionals.includes(name),
   );
-  const pool = serverPool();
-  const basePool = values.base ? serverPool(values.base, 8750) : undefined;
+  // BENCH_PORT moves the servers off the usual ports on a machine that others share.
+  const firstPort = Number(process.env['BENCH_PORT'] ?? 8700);
+  const pool = serverPool('.', firstPort);
+  const basePool = values.base ? serverPool(values.base, firstPort + 50) : undefined;
   const browser = await launchBrowser();
   try {
     const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };
