@@ -59,6 +59,8 @@ export class CrawlHypermarketPage implements OnInit {
   private readonly items = signal<readonly CrawlItem[]>([]);
   protected readonly carian = signal('');
   protected readonly shown = computed(() => searchItems(this.items(), this.carian()));
+  /** A search that finds nothing in a list that has items says so, rather than a blank screen. */
+  protected readonly noMatch = computed(() => this.items().length > 0 && this.shown().length === 0);
 
   constructor() {
     addIcons({ globeOutline });
