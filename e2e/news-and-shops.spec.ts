@@ -66,6 +66,16 @@ test('the news tab shows fuel prices and news in the server’s order, texts lit
   await expect(item.locator('.teks')).toContainText('<p>');
 });
 
+test('a failed news request shows "Masalah Teknikal" and an empty list', async ({ page }) => {
+  await page.route('**/mobilenew/fuelprice/newszen.php', (route) => route.fulfill({ status: 500 }));
+  await openApp(page);
+  await page.locator('ion-tab-button').nth(1).click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Masalah Teknikal');
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(news(page).locator('ion-card')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
 test('a news item opens in full with its text formatted, and one without extras plainly', async ({
   page,
 }) => {
@@ -263,6 +273,12 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
   await expect(rows.locator('.nombor')).toHaveText(found.map((_item, index) => `${index + 1}.`));
   await expect(rows.locator('.nama')).toHaveText(found.map((item) => item.NAME));
 
+  await prices(page).locator('ion-searchbar input').fill('tiada barang begini');
+  await expect(rows).toHaveCount(0);
+  await expect(prices(page).locator('.tiada')).toHaveText(
+    'Tiada barangan yang sepadan dengan carian anda.',
+  );
+
   await prices(page).locator('.batal').click();
   await expect(prices(page).locator('ion-searchbar input')).toHaveValue('');
   await expect(rows.first().locator('.nama')).toHaveText(items[0].NAME);
@@ -293,5 +309,11 @@ test('records that are not ready show the "Ralat" alert and no rows', async ({ p
     'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
   );
   await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(prices(page).locator('.baris')).toHaveCount(0);
+  // The app is no longer hidden from screen readers behind an overlay.
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
 });

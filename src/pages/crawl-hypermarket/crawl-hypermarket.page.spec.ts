@@ -28,7 +28,7 @@ const ITEMS = [
 function setUp(hypermarket_name: unknown = 'redtick') {
   const fakes = {
     loading: { close: vi.fn(async () => undefined) },
-    alert: { present: vi.fn(async () => undefined) },
+    alert: { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) },
     browser: { open: vi.fn(async () => true) },
     photoViewer: { show: vi.fn(async () => undefined) },
   };

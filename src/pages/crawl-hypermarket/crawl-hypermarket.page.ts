@@ -19,7 +19,7 @@ import { text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
 import { injectNavParams } from '../../core/nav-params';
-import { Overlays } from '../../core/overlays';
+import { OutcomeAlerts } from '../../core/outcome-alert';
 import {
   crawlOutcome,
   readCrawlAnswer,
@@ -49,7 +49,7 @@ export class CrawlHypermarketPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly api = inject(ApiProvider);
   private readonly load = injectLoad();
-  private readonly overlays = inject(Overlays);
+  private readonly alerts = inject(OutcomeAlerts);
   private readonly browser = inject(BrowserService);
   private readonly photoViewer = inject(PhotoViewerService);
 
@@ -73,25 +73,22 @@ export class CrawlHypermarketPage implements OnInit {
   async loadDataCrawler(hypermarket_name: string): Promise<void> {
     const answer = await this.load({
       label: 'listitem.php',
-      run: async () => {
-        const answer = await this.api.postCrawlerData(hypermarket_name);
-        // A ready list is drawn at once, under the overlay as it fades: on a slow phone the
-        // overlay's animations alone would hold the rows back for a third of a second.
-        const ready = readCrawlAnswer(answer);
-        if (ready && crawlOutcome(ready) === 'list') this.items.set(ready.DATA_BARANG);
-        return answer;
-      },
+      run: () => this.api.postCrawlerData(hypermarket_name),
       read: readCrawlAnswer,
     });
-    // Only once the overlay has gone: the alert of records that are not ready.
-    if (answer && crawlOutcome(answer) === 'error')
+    if (!answer) return;
+    const outcome = crawlOutcome(answer);
+    if (outcome === 'list') this.items.set(answer.DATA_BARANG);
+    else if (outcome === 'error') {
+      await this.load.overlaysClosed();
       await this.showAlert(
         'Ralat',
         'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
       );
+    }
   }
 
-  /** Every change of the search text, "Batal" included, filters the whole list afresh. */
+  /** Every change of the search text filters the whole list afresh; "Batal" empties the text. */
   protected itemSearch(event: Event): void {
     const { detail } = event as CustomEvent<{ value?: string | null } | undefined>;
     this.carian.set(detail?.value ?? '');
@@ -111,11 +108,8 @@ export class CrawlHypermarketPage implements OnInit {
   }
 
   private async showAlert(title: string, message: string): Promise<void> {
-    try {
-      const alert = await this.overlays.alert({ header: title, message, buttons: ['OK'] });
-      await alert.present();
-    } catch (error) {
-      log.error('alert', error);
-    }
+    await this.alerts
+      .presentAlert(title, message)
+      .catch((error: unknown) => log.error('alert not shown', error));
   }
 }
