@@ -21,37 +21,56 @@ interface CrawlAnswer {
 }
 
 /**
+ * Where the rows' pictures come from: the reference server's drawn SVG pictures (70 of them,
+ * repeated), or a raster picture at an address of its own for every row, as a shop's web site
+ * serves its photos. Chromium reads every SVG picture it loads into a document of its own on the
+ * main thread; photos are decoded off it.
+ */
+type Pictures = 'drawn' | 'photos';
+
+/**
  * The online-price list with 10,000 rows (the shop's own items, repeated under numbered names):
  * how long after the answer has arrived its first rows are on screen, and the frames dropped
- * while it is scrolled at the top, the middle and the end.
+ * while it is scrolled at the top, the middle and the end, with each kind of picture.
  */
 export async function benchCrawlHypermarket(ctx: BenchContext): Promise<Figure[]> {
   const origin = await ctx.origin('default');
-  const body = JSON.stringify(await tenThousandRows(origin));
+  const drawn = await tenThousandRows(origin, 'drawn');
+  const photos = await tenThousandRows(origin, 'photos');
   const firstRows: number[] = [];
-  const dropped: number[] = [];
-  const longest: number[] = [];
+  const scrolled: Record<Pictures, { dropped: number[]; longest: number[] }> = {
+    drawn: { dropped: [], longest: [] },
+    photos: { dropped: [], longest: [] },
+  };
   for (let run = 0; run < ctx.runs; run++) {
-    const context = await newPhoneContext(ctx.browser);
-    const page = await context.newPage();
-    await instrument(page);
-    await page.route('**/mobilenew/crawl/listitem.php', (route) =>
-      route.fulfill({ contentType: 'application/json', body }),
-    );
-    firstRows.push(await openList(page, origin));
-    const scrolled = await scrollThrough(page);
-    dropped.push(scrolled.droppedPercent);
-    longest.push(scrolled.longestFrameMs);
-    await context.close();
+    for (const [pictures, body] of [
+      ['drawn', drawn],
+      ['photos', photos],
+    ] as const) {
+      const context = await newPhoneContext(ctx.browser);
+      const page = await context.newPage();
+      await instrument(page);
+      await page.route('**/mobilenew/crawl/listitem.php', (route) =>
+        route.fulfill({ contentType: 'application/json', body }),
+      );
+      const shown = await openList(page, origin);
+      if (pictures === 'drawn') firstRows.push(shown);
+      const frames = await scrollThrough(page);
+      scrolled[pictures].dropped.push(frames.droppedPercent);
+      scrolled[pictures].longest.push(frames.longestFrameMs);
+      await context.close();
+    }
   }
   return [
     figure('answer → first rows visible', 'ms', firstRows, '< 300 ms'),
-    figure('scrolling 10,000 rows: dropped frames', '%', dropped, '< 2 %'),
-    figure('scrolling 10,000 rows: longest frame', 'ms', longest),
+    figure('scrolling, drawn pictures: dropped frames', '%', scrolled.drawn.dropped, '< 2 %'),
+    figure('scrolling, drawn pictures: longest frame', 'ms', scrolled.drawn.longest),
+    figure('scrolling, photos: dropped frames', '%', scrolled.photos.dropped, '< 2 %'),
+    figure('scrolling, photos: longest frame', 'ms', scrolled.photos.longest),
   ];
 }
 
-async function tenThousandRows(origin: string): Promise<CrawlAnswer> {
+async function tenThousandRows(origin: string, pictures: Pictures): Promise<string> {
   const response = await fetch(`${origin}/mobilenew/crawl/listitem.php`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -61,9 +80,16 @@ async function tenThousandRows(origin: string): Promise<CrawlAnswer> {
   const items = data.DATA_BARANG;
   const rows = Array.from({ length: ROWS }, (_row, index) => {
     const item = items[index % items.length];
-    return { ...item, NAME: `${item['NAME']} ${Math.floor(index / items.length) + 1}` };
+    return {
+      ...item,
+      NAME: `${item['NAME']} ${Math.floor(index / items.length) + 1}`,
+      // A 600×600 PNG of the app's own, under an address of its own for every row.
+      ...(pictures === 'photos' && {
+        IMG_URL: `${origin}/assets/imgs/mataganjaran.png?baris=${index}`,
+      }),
+    };
   });
-  return { data: { STATUS: 'DONE', DATA_BARANG: rows } };
+  return JSON.stringify({ data: { STATUS: 'DONE', DATA_BARANG: rows } });
 }
 
 /** Home → the first shop card; milliseconds from the answer's last byte to the first row drawn. */
