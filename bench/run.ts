@@ -8,10 +8,12 @@
 import { parseArgs } from 'node:util';
 
 import { benchBaranganHarga } from './barangan-harga';
+import { benchCarianBarang } from './carian-barang';
 import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
+  BENCH_PORT,
   figure,
   launchBrowser,
   printFigures,
@@ -28,6 +30,7 @@ const benches: Record<string, Bench> = {
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
   'crawl-hypermarket': benchCrawlHypermarket,
+  'carian-barang': benchCarianBarang,
 };
 
 async function main(): Promise<void> {
@@ -38,10 +41,8 @@ async function main(): Promise<void> {
   const chosen = Object.entries(benches).filter(
     ([name]) => positionals.length === 0 || positionals.includes(name),
   );
-  // BENCH_PORT moves the servers off the usual ports on a machine that others share.
-  const firstPort = Number(process.env['BENCH_PORT'] ?? 8700);
-  const pool = serverPool('.', firstPort);
-  const basePool = values.base ? serverPool(values.base, firstPort + 50) : undefined;
+  const pool = serverPool();
+  const basePool = values.base ? serverPool(values.base, BENCH_PORT + 50) : undefined;
   const browser = await launchBrowser();
   try {
     const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };
