@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
+import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
@@ -28,6 +29,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,
 };
 

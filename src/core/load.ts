@@ -21,7 +21,14 @@ export interface LoadSteps<T> {
 }
 
 /** Runs a page's loads; resolves with the typed value, or undefined when there is none. */
-export type Load = <T>(steps: LoadSteps<T>) => Promise<T | undefined>;
+export interface Load {
+  <T>(steps: LoadSteps<T>): Promise<T | undefined>;
+  /**
+   * Resolves once the overlays of the page's loads have finished closing: an alert presented
+   * while one still fades out can leave the app hidden from screen readers.
+   */
+  overlaysClosed(): Promise<void>;
+}
 
 /**
  * The one way a page shows server data. Call in a field initialiser of the page. The overlay and
@@ -34,19 +41,26 @@ export function injectLoad(): Load {
   const overlays = inject(LoadingOverlays);
   const technicalProblem = inject(TechnicalProblem);
   const pending = new Set<Promise<LoadingOverlay | undefined>>();
+  const closing = new Set<Promise<void>>();
   let left = false;
+  const close = (overlay: Promise<LoadingOverlay | undefined>): Promise<void> => {
+    const closed = overlay.then((shown) => shown?.close());
+    closing.add(closed);
+    void closed.finally(() => closing.delete(closed));
+    return closed;
+  };
   inject(DestroyRef).onDestroy(() => {
     left = true;
-    for (const overlay of pending) void overlay.then((shown) => shown?.close());
+    for (const overlay of pending) void close(overlay);
   });
 
-  return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
+  const load = async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
     const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
     pending.add(overlay);
     try {
       const answer = await steps.run();
       // The page draws the answer while the overlay fades out.
-      void overlay.then((shown) => shown?.close());
+      void close(overlay);
       if (left || isEmptyAnswer(answer)) return undefined;
       const value = steps.read(answer);
       if (value === null) {
@@ -60,7 +74,7 @@ export function injectLoad(): Load {
         await technicalProblem.timeout30000(steps.label, await overlay, error.message);
       } else {
         log.error(`${steps.label} failed`, error);
-        await (await overlay)?.close();
+        await close(overlay);
       }
       if (!left) steps.failed?.(error);
       return undefined;
@@ -68,6 +82,9 @@ export function injectLoad(): Load {
       pending.delete(overlay);
     }
   };
+  return Object.assign(load, {
+    overlaysClosed: async () => void (await Promise.allSettled(closing)),
+  });
 }
 
 /** The overlay, or none when it cannot be built: the load goes on without it. */
