@@ -70,14 +70,6 @@ describe('the load path', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
-  it('tells when the overlay of an answered load has finished closing', async () => {
-    const { load, events } = setUp();
-    await load({ label: 'x.php', run: async () => ({ list: [1] }), read: readList });
-    expect(events).toEqual(['overlay shown']);
-    await load.overlaysClosed();
-    expect(events).toEqual(['overlay shown', 'overlay closed']);
-  });
-
   it.each([
     ['a failure without the alert', () => Promise.reject(new ApiFailure('p.php', 'x', false)), 1],
     ['a refused position', () => Promise.reject({ code: 1, message: 'denied' }), 1],

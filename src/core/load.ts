@@ -21,14 +21,7 @@ export interface LoadSteps<T> {
 }
 
 /** Runs a page's loads; resolves with the typed value, or undefined when there is none. */
-export interface Load {
-  <T>(steps: LoadSteps<T>): Promise<T | undefined>;
-  /**
-   * Resolves once the overlays of the page's loads have finished closing: an alert presented
-   * while one still fades out can leave the app hidden from screen readers.
-   */
-  overlaysClosed(): Promise<void>;
-}
+export type Load = <T>(steps: LoadSteps<T>) => Promise<T | undefined>;
 
 /**
  * The one way a page shows server data. Call in a field initialiser of the page. The overlay and
@@ -41,26 +34,19 @@ export function injectLoad(): Load {
   const overlays = inject(LoadingOverlays);
   const technicalProblem = inject(TechnicalProblem);
   const pending = new Set<Promise<LoadingOverlay | undefined>>();
-  const closing = new Set<Promise<void>>();
   let left = false;
-  const close = (overlay: Promise<LoadingOverlay | undefined>): Promise<void> => {
-    const closed = overlay.then((shown) => shown?.close());
-    closing.add(closed);
-    void closed.finally(() => closing.delete(closed));
-    return closed;
-  };
   inject(DestroyRef).onDestroy(() => {
     left = true;
-    for (const overlay of pending) void close(overlay);
+    for (const overlay of pending) void overlay.then((shown) => shown?.close());
   });
 
-  const load = async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
+  return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
     const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
     pending.add(overlay);
     try {
       const answer = await steps.run();
       // The page draws the answer while the overlay fades out.
-      void close(overlay);
+      void overlay.then((shown) => shown?.close());
       if (left || isEmptyAnswer(answer)) return undefined;
       const value = steps.read(answer);
       if (value === null) {
@@ -74,7 +60,7 @@ export function injectLoad(): Load {
         await technicalProblem.timeout30000(steps.label, await overlay, error.message);
       } else {
         log.error(`${steps.label} failed`, error);
-        await close(overlay);
+        await (await overlay)?.close();
       }
       if (!left) steps.failed?.(error);
       return undefined;
@@ -82,9 +68,6 @@ export function injectLoad(): Load {
       pending.delete(overlay);
     }
   };
-  return Object.assign(load, {
-    overlaysClosed: async () => void (await Promise.allSettled(closing)),
-  });
 }
 
 /** The overlay, or none when it cannot be built: the load goes on without it. */

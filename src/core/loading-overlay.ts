@@ -13,16 +13,29 @@ export interface LoadingOverlay {
 export class LoadingOverlays {
   private readonly overlays = inject(Overlays);
 
+  /** Alerts wait until the overlay has gone: from this call until its close has finished. */
   async show(): Promise<LoadingOverlay> {
-    const element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
+    let gone!: () => void;
+    this.overlays.holdAlertsUntil(new Promise<void>((resolve) => (gone = resolve)));
+    let element: HTMLIonLoadingElement;
+    try {
+      element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
+    } catch (error) {
+      gone();
+      throw error;
+    }
     const presented = element.present();
     let closed = false;
     return {
       async close() {
         if (closed) return;
         closed = true;
-        await presented;
-        await element.dismiss();
+        try {
+          await presented;
+          await element.dismiss();
+        } finally {
+          gone();
+        }
       },
     };
   }

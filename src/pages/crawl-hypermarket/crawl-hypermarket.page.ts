@@ -80,7 +80,6 @@ export class CrawlHypermarketPage implements OnInit {
     const outcome = crawlOutcome(answer);
     if (outcome === 'list') this.items.set(answer.DATA_BARANG);
     else if (outcome === 'error') {
-      await this.load.overlaysClosed();
       await this.showAlert(
         'Ralat',
         'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
