@@ -3,6 +3,7 @@
  * modal against these maps, so a wrong page name or parameter record does not compile. Pages still
  * read their parameters defensively: after a reload they come back from the browser's history.
  */
+import type { PremisBakul } from './basket-comparison';
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
 
@@ -34,7 +35,7 @@ declare module '../core/page-params' {
     CarianBarangPage: CarianBarangParams;
     BarcodePage: None;
     BakulSayaPage: None;
-    BakulSayaSenaraiPage: { data_premises: readonly ServerRecord[] };
+    BakulSayaSenaraiPage: { data_premises: readonly PremisBakul[] };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
       data_premises: readonly ServerRecord[];

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
+import type { BakulSayaBody } from '../models/basket-comparison';
 import type { HargaBarangBody } from '../models/premise-price';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
@@ -75,4 +76,9 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // The basket screen
+
+  /** The basket's price comparison: `data.DATA_PREMIS` lists the premises near the position. */
+  postBakulSaya = (body: BakulSayaBody) => this.send('postBakulSaya', body);
 }

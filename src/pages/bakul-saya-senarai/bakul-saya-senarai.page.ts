@@ -1,13 +1,129 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, location, shareSocialOutline } from 'ionicons/icons';
 
+import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { isRecord, recordsAt } from '../../core/answer';
+import { injectNavParams } from '../../core/nav-params';
+import {
+  bandingHarga,
+  barangOf,
+  sellsAny,
+  type HargaBarangBakul,
+  type PremisBakul,
+} from '../../models/basket-comparison';
+import { KeysPipe } from '../../pipes/keys.pipe';
+import { injectBasketBadge } from '../../providers/basket-badge';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
 
-/** Not built yet: its header only. */
+/** Premise cards added at a time: the first ones paint at once, the rest as the user scrolls. */
+const PAGE = 20;
+
+/**
+ * The basket comparison: the basket's total at each premise near the user, cheapest first, with
+ * the premise's items, navigation to it and screenshot sharing. It computes everything once, from
+ * the list it was opened with.
+ */
 @Component({
   selector: 'app-bakul-saya-senarai',
-  template: '<app-page-header title="Bakul Saya" /><ion-content />',
+  templateUrl: 'bakul-saya-senarai.page.html',
+  styleUrl: 'bakul-saya-senarai.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [
+    PageHeaderComponent,
+    BasketCountComponent,
+    IonContent,
+    IonCard,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    KeysPipe,
+  ],
 })
-export class BakulSayaSenaraiPage {}
+export class BakulSayaSenaraiPage implements OnInit {
+  private readonly params = injectNavParams();
+  private readonly premiseNavigation = inject(PremiseNavigation);
+  private readonly sharing = inject(ScreenshotSharing);
+
+  protected readonly badge = injectBasketBadge();
+  /** Every premise received, with its total, cheapest first. */
+  protected readonly data_barangs = signal<PremisBakul[]>([]);
+  protected readonly sumall = signal(0);
+  /** The premises that sell any of the basket's items; the others are not shown. */
+  private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
+  private readonly shown = signal(PAGE);
+  protected readonly more = computed(() => this.shown() < this.sellers().length);
+  protected readonly cards = computed(() =>
+    this.sellers()
+      .slice(0, this.shown())
+      .map((premis) => ({ premis, count: barangOf(premis).length })),
+  );
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, location, shareSocialOutline });
+  }
+
+  ngOnInit(): void {
+    this.badge.refresh();
+    const premises = recordsAt<PremisBakul>(this.params['data_premises']) ?? [];
+    const { data_barangs, sumall } = bandingHarga(premises);
+    this.data_barangs.set(data_barangs);
+    this.sumall.set(sumall);
+  }
+
+  /** Opens or closes one premise's item list and closes every other. */
+  protected expandItem(premis: PremisBakul): void {
+    this.data_barangs.update((list) =>
+      list.map((other) => {
+        if (other === premis) return { ...other, expanded: !other.expanded };
+        return other.expanded ? { ...other, expanded: false } : other;
+      }),
+    );
+  }
+
+  /** The item-price record under a member name of the premise's `DATA_BARANG`. */
+  protected barangAt(premis: PremisBakul, key: string): HargaBarangBakul {
+    const barang: unknown = (premis.DATA_BARANG as Record<string, unknown>)[key];
+    return isRecord(barang) ? barang : {};
+  }
+
+  protected showMore(event: Event): void {
+    this.shown.update((shown) => shown + PAGE);
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+
+  protected doNavigate(premis: PremisBakul): void {
+    this.premiseNavigation.doNavigate(premis, premis.GPS_LAT, premis.GPS_LONG, {
+      page: 'BakulSayaSenaraiPage',
+      action: 'Click premise',
+      data_category: 'Senarai Perbandingan Harga Mengikut Premis',
+      code_category: '',
+      sub_code_category: '',
+      code_item: '',
+    });
+  }
+
+  protected shareScreenshot(): void {
+    void this.sharing.shareScreenshot({
+      message: 'Senarai Perkongsian Maklumat Mengikut Premis - Zentavo',
+      subject: 'Perkongsian Maklumat',
+      reward: true,
+    });
+  }
+}
