@@ -65,7 +65,7 @@ export function sellsAny(premis: PremisBakul): boolean {
 }
 
 /** A price read as a decimal number; null when it cannot be (it is then shown as received). */
-export function readHarga(value: unknown): number | null {
+function readHarga(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const price = Number(value);

@@ -1,0 +1,193 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { LoadingOverlays } from '../../core/loading-overlay';
+import { Navigation } from '../../core/navigation';
+import { Overlays } from '../../core/overlays';
+import type { BasketEntry } from '../../models/basket-entry';
+import { PositionService, type Position } from '../../platform/position';
+import { BakulSayaProvider } from '../../providers/bakul-saya';
+import { MemberRecord } from '../../providers/member-record';
+import { BakulSayaPage, MESSAGES } from './bakul-saya.page';
+
+const entry = (KOD: number, NAMA: string): BasketEntry => ({
+  KOD,
+  NAMA,
+  UKURAN: '1kg',
+  GAMBAR: `/media/barang/${KOD}.svg`,
+  USER_ID: 0,
+});
+const basket = [entry(1, 'KANGKUNG'), entry(41, 'IKAN KEMBUNG'), entry(76, 'GULA PASIR')];
+
+interface Options {
+  list?: BasketEntry[];
+  userId?: string | number;
+  position?: () => Promise<Position>;
+}
+
+function setUp(options: Options = {}) {
+  const { list = basket, position } = options;
+  const userId = 'userId' in options ? options.userId : 0;
+  const fakes = {
+    loading: { close: vi.fn(async () => undefined) },
+    alerts: vi.fn(async () => ({ present: async () => undefined })),
+    bakulSaya: {
+      senaraiBakul: vi.fn(async () => list),
+      tolakKodBarang: vi.fn(async () => undefined),
+      showAlert: vi.fn(async () => undefined),
+      dapatJumlahKodBarang: vi.fn(async () => list.length),
+    },
+    navigation: { modal: vi.fn(async () => undefined), push: vi.fn(), preload: vi.fn() },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      {
+        provide: PositionService,
+        useValue: { current: position ?? (async () => ({ lat: 3.139, long: 101.6869 })) },
+      },
+      { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
+      { provide: Overlays, useValue: { alert: fakes.alerts } },
+      { provide: MemberRecord, useValue: { basketUserId: async () => userId } },
+      { provide: BakulSayaProvider, useValue: fakes.bakulSaya },
+      { provide: Navigation, useValue: fakes.navigation },
+    ],
+  });
+  const fixture = TestBed.createComponent(BakulSayaPage);
+  const page = fixture.componentInstance as unknown as {
+    removeItem(entry: BasketEntry, index: number): Promise<void>;
+    addItem(): Promise<void>;
+    findPrice(): Promise<void>;
+  };
+  const element = fixture.nativeElement as HTMLElement;
+  const http = TestBed.inject(HttpTestingController);
+  return { fixture, page, element, http, ...fakes };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function open(options?: Options) {
+  const opened = setUp(options);
+  opened.fixture.detectChanges();
+  await settle();
+  opened.fixture.detectChanges();
+  return opened;
+}
+
+const rows = (element: HTMLElement) =>
+  [...element.querySelectorAll('.nama')].map((row) => row.textContent?.trim());
+
+describe('BakulSayaPage', () => {
+  it('numbers the rows from 1 with the picture named by the item', async () => {
+    const { element } = await open();
+    expect(rows(element)).toEqual([
+      '1. KANGKUNG (1kg)',
+      '2. IKAN KEMBUNG (1kg)',
+      '3. GULA PASIR (1kg)',
+    ]);
+    const picture = element.querySelector('ion-avatar img');
+    expect(picture?.getAttribute('src')).toBe('/media/barang/1.svg');
+    expect(picture?.getAttribute('alt')).toBe('KANGKUNG');
+  });
+
+  it.each([
+    ['nobody signed in', 0, 0],
+    ['a member with an ID', '12', '12'],
+  ])(
+    'removing a row with %s: the message, the store, the row gone and a recount',
+    async (_case, userId, expected) => {
+      const { fixture, page, element, bakulSaya } = await open({ userId });
+      bakulSaya.dapatJumlahKodBarang.mockClear();
+      await page.removeItem(basket[1], 1);
+      fixture.detectChanges();
+      expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.removed);
+      expect(bakulSaya.tolakKodBarang).toHaveBeenCalledWith(41, expected);
+      expect(rows(element)).toEqual(['1. KANGKUNG (1kg)', '2. GULA PASIR (1kg)']);
+      expect(bakulSaya.dapatJumlahKodBarang).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      expect(bakulSaya.dapatJumlahKodBarang).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a member record without an ID removes nothing, yet shows the message', async () => {
+    const { fixture, page, element, bakulSaya } = await open({ userId: undefined });
+    await page.removeItem(basket[0], 0);
+    fixture.detectChanges();
+    expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.removed);
+    expect(bakulSaya.tolakKodBarang).not.toHaveBeenCalled();
+    expect(rows(element)).toHaveLength(3);
+  });
+
+  it.each([
+    ['closes', async () => undefined],
+    ['fails to open', async () => Promise.reject(new Error('no modal'))],
+  ])('builds the list again after the item search %s', async (_case, modal) => {
+    const { fixture, page, element, bakulSaya, navigation } = await open();
+    navigation.modal.mockImplementation(modal);
+    bakulSaya.senaraiBakul.mockResolvedValue([...basket, entry(9, 'BAWANG')]);
+    await page.addItem();
+    fixture.detectChanges();
+    await settle();
+    expect(navigation.modal).toHaveBeenCalledWith('CarianBarangPage', {
+      listHide: false,
+      page: 'BakulSayaPage',
+    });
+    expect(rows(element)).toEqual([
+      '1. KANGKUNG (1kg)',
+      '2. IKAN KEMBUNG (1kg)',
+      '3. GULA PASIR (1kg)',
+      '4. BAWANG (1kg)',
+    ]);
+  });
+
+  it('an empty basket asks for items and sends nothing', async () => {
+    const { page, http, bakulSaya, loading } = await open({ list: [] });
+    await page.findPrice();
+    expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.empty);
+    http.expectNone('/mobiledev/bakul_sayabaru.php');
+    expect(loading.close).not.toHaveBeenCalled();
+  });
+
+  it('sends the list whole with the position, and opens the comparison with the premises', async () => {
+    const { page, http, navigation, loading } = await open({ list: [basket[0]] });
+    const done = page.findPrice();
+    await settle();
+    const request = http.expectOne('/mobiledev/bakul_sayabaru.php');
+    expect(JSON.stringify(request.request.body)).toBe(
+      '{"data_bakul":{"KOD_BARANG":[{"KOD":1,"NAMA":"KANGKUNG","UKURAN":"1kg",' +
+        '"GAMBAR":"/media/barang/1.svg","USER_ID":0}],"GPS_LONG":101.6869,"GPS_LAT":3.139}}',
+    );
+    const premises = [{ KOD_PREMIS: '7', DATA_BARANG: { 0: { HARGA_BARANG: '4.20' } } }];
+    request.flush(JSON.stringify({ data: { DATA_PREMIS: premises } }));
+    await done;
+    expect(loading.close).toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('BakulSayaSenaraiPage', {
+      data_premises: premises,
+    });
+  });
+
+  it.each([
+    ['a latitude of 0', async () => ({ lat: 0, long: 101.6869 })],
+    ['no longitude', async () => ({ lat: 3.139 }) as Position],
+    ['a refused position', () => Promise.reject(new Error('denied'))],
+  ])('%s takes the overlay down and sends nothing', async (_case, position) => {
+    const { page, http, navigation, loading, alerts } = await open({ position });
+    await page.findPrice();
+    http.expectNone('/mobiledev/bakul_sayabaru.php');
+    expect(loading.close).toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a premise list opens nothing', async () => {
+    const { page, http, navigation, loading } = await open();
+    const done = page.findPrice();
+    await settle();
+    http.expectOne('/mobiledev/bakul_sayabaru.php').flush('{"data":{}}');
+    await done;
+    expect(loading.close).toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
