@@ -7,6 +7,7 @@
  */
 import { parseArgs } from 'node:util';
 
+import { benchBakulSaya } from './bakul-saya';
 import { benchBaranganHarga } from './barangan-harga';
 import { benchHome } from './home';
 import { benchShell } from './shell';
@@ -26,6 +27,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'bakul-saya': benchBakulSaya,
 };
 
 async function main(): Promise<void> {
@@ -36,8 +38,10 @@ async function main(): Promise<void> {
   const chosen = Object.entries(benches).filter(
     ([name]) => positionals.length === 0 || positionals.includes(name),
   );
-  const pool = serverPool();
-  const basePool = values.base ? serverPool(values.base, 8750) : undefined;
+  // BENCH_PORT moves the servers' ports, so benchmarks of two checkouts can run side by side.
+  const port = Number(process.env['BENCH_PORT'] ?? 8700);
+  const pool = serverPool('.', port);
+  const basePool = values.base ? serverPool(values.base, port + 50) : undefined;
   const browser = await launchBrowser();
   try {
     const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };

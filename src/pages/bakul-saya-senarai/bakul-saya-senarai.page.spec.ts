@@ -33,6 +33,7 @@ async function open(data_premises: unknown) {
     sharing: { shareScreenshot: vi.fn(async () => undefined) },
   };
   TestBed.configureTestingModule({
+    imports: [BakulSayaSenaraiPage],
     providers: [
       { provide: MODAL_PARAMS, useValue: { data_premises } },
       { provide: BakulSayaProvider, useValue: { dapatJumlahKodBarang: async () => 3 } },
@@ -40,6 +41,8 @@ async function open(data_premises: unknown) {
       { provide: ScreenshotSharing, useValue: fakes.sharing },
     ],
   });
+  // The cards after the first screenful come in a deferred block with its own code.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(BakulSayaSenaraiPage);
   const element = fixture.nativeElement as HTMLElement;
   const update = async () => {

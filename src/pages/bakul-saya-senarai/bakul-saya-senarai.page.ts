@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -6,9 +7,7 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -17,21 +16,17 @@ import { chevronDown, chevronUp, location, shareSocialOutline } from 'ionicons/i
 
 import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isRecord, recordsAt } from '../../core/answer';
+import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
-import {
-  bandingHarga,
-  barangOf,
-  sellsAny,
-  type HargaBarangBakul,
-  type PremisBakul,
-} from '../../models/basket-comparison';
-import { KeysPipe } from '../../pipes/keys.pipe';
+import { bandingHarga, barangOf, sellsAny, type PremisBakul } from '../../models/basket-comparison';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { PremisCardComponent } from './premis-card.component';
 
-/** Premise cards added at a time: the first ones paint at once, the rest as the user scrolls. */
+/** Premise cards drawn with the page: a screenful. */
+const FIRST_CARDS = 6;
+/** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
 
 /**
@@ -47,13 +42,12 @@ const PAGE = 20;
   imports: [
     PageHeaderComponent,
     BasketCountComponent,
+    NgTemplateOutlet,
     IonContent,
-    IonCard,
-    IonBadge,
     IonButton,
     IonIcon,
     IonInfiniteScroll,
-    KeysPipe,
+    PremisCardComponent,
   ],
 })
 export class BakulSayaSenaraiPage implements OnInit {
@@ -69,11 +63,13 @@ export class BakulSayaSenaraiPage implements OnInit {
   private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
   private readonly shown = signal(PAGE);
   protected readonly more = computed(() => this.shown() < this.sellers().length);
-  protected readonly cards = computed(() =>
+  private readonly cards = computed(() =>
     this.sellers()
       .slice(0, this.shown())
       .map((premis) => ({ premis, count: barangOf(premis).length })),
   );
+  protected readonly firstCards = computed(() => this.cards().slice(0, FIRST_CARDS));
+  protected readonly laterCards = computed(() => this.cards().slice(FIRST_CARDS));
 
   constructor() {
     addIcons({ chevronDown, chevronUp, location, shareSocialOutline });
@@ -95,12 +91,6 @@ export class BakulSayaSenaraiPage implements OnInit {
         return other.expanded ? { ...other, expanded: false } : other;
       }),
     );
-  }
-
-  /** The item-price record under a member name of the premise's `DATA_BARANG`. */
-  protected barangAt(premis: PremisBakul, key: string): HargaBarangBakul {
-    const barang: unknown = (premis.DATA_BARANG as Record<string, unknown>)[key];
-    return isRecord(barang) ? barang : {};
   }
 
   protected showMore(event: Event): void {
