@@ -30,7 +30,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir} --fresh`,
+    // Every test signs in from 127.0.0.1: the limit on sign-in attempts per address is raised.
+    // One server process is plenty for the tests.
+    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir} --fresh --sign-in-limit 100000 --workers 1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -7,13 +7,47 @@ import { coldLoads, loadFigures, type BenchContext, type Figure } from './harnes
  * (categories, counts, brochures, promotions, chosen items) and every picture on it has loaded.
  */
 export async function benchHome(ctx: BenchContext): Promise<Figure[]> {
-  const samples = await coldLoads(ctx, 'default', '/', homeFilled);
-  return loadFigures('home filled', samples, {
-    readyMs: '< 1100 ms',
-    scriptBytes: '<= 180 KiB',
-    totalBlockingMs: '< 50 ms',
-    heapBytes: '< 8 MB',
-  });
+  const firstScreen = await coldLoads(ctx, 'default', '/', firstScreenComplete);
+  const filled = await coldLoads(ctx, 'default', '/', homeFilled);
+  return [
+    ...loadFigures('home first screen complete', firstScreen, {
+      readyMs: '<= 1000 ms',
+      scriptBytes: '<= 180 KiB',
+      longestTaskMs: '<= 150 ms',
+    }),
+    ...loadFigures('home filled', filled, {
+      readyMs: '< 1100 ms',
+      scriptBytes: '<= 180 KiB',
+      totalBlockingMs: '< 50 ms',
+      heapBytes: '< 8 MB',
+    }),
+  ];
+}
+
+/**
+ * `performance.now()` at the first frame in which what lies inside the viewport is drawn: the
+ * tab bar, the promotions and the categories with data, and every picture in view loaded.
+ */
+async function firstScreenComplete(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const home = document.querySelector('app-home');
+      const drawn =
+        home?.querySelector('.promotions .swiper-slide img') &&
+        home.querySelector('.category-card img') &&
+        document.querySelector('ion-tab-bar');
+      if (!drawn) return 0;
+      const inView = [...document.querySelectorAll('img')].filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      const loaded = inView.every((img) => img.complete && img.naturalWidth > 0);
+      return loaded ? performance.now() : 0;
+    },
+    undefined,
+    { polling: 16, timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 /** `performance.now()` at the first frame in which every section is filled and drawn. */

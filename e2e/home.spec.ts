@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { openApp, pressBack, signIn } from './app';
 
 const home = (page: Page) => page.locator('app-home');
-
-/** Stores a member record the way the app's storage keeps it, before the app starts. */
-async function signIn(page: Page, member: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((record) => {
-    localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify(record));
-  }, member);
-}
 
 test('fills every section of the home screen, pictures included', async ({ page }) => {
   await openApp(page);
@@ -47,6 +40,34 @@ test('fills every section of the home screen, pictures included', async ({ page 
   expect(unloaded).toEqual([]);
   // Nobody signed in: no ranking button.
   await expect(content.locator('[aria-label="Ranking"]')).toHaveCount(0);
+});
+
+test('sends each first-screen request once at start-up; a failing one empties only its section', async ({
+  page,
+}) => {
+  const paths = [
+    'downloadkategori.php',
+    'getotalbrg.php',
+    'media/brochure.php',
+    'media/promotion.php',
+    '12chosenitem.php',
+    'media/popup.php',
+  ];
+  const sent = new Map<string, number>();
+  page.on('request', (request) => {
+    const path = paths.find((p) => request.url().endsWith(`/${p}`));
+    if (path) sent.set(path, (sent.get(path) ?? 0) + 1);
+  });
+  await page.route('**/getotalbrg.php', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await openApp(page);
+  const content = home(page);
+  await expect(content.locator('.category-card img').first()).toBeVisible();
+  await expect(content.locator('.chosen .chosen-item').first()).toBeVisible();
+  await expect(content.locator('.brochure img')).toHaveCount(4);
+  await expect(content.locator('.count')).toHaveCount(0);
+  expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(paths.map((p) => [p, 1])));
 });
 
 test('the start-up popup shows the first picture and closes at a tap', async ({ page }) => {

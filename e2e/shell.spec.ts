@@ -1,9 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, pressBack } from './app';
 
-const tabIcon = (page: import('@playwright/test').Page, index: number) =>
-  page.locator('ion-tab-button').nth(index).locator('ion-icon');
+/** The picture a tab shows: the selected tab's colour picture, the others' single-colour shape. */
+const tabIcon = (page: Page, index: number) => ({
+  shows: async (picture: string) => {
+    const icon = page.locator('ion-tab-button').nth(index).locator('.tab-icon');
+    const selected = picture.endsWith('-color.svg');
+    if (selected) await expect(icon).toHaveAttribute('src', picture);
+    else await expect(icon).toHaveAttribute('style', new RegExp(`url\\("${picture}"\\)`));
+  },
+});
 
 test('boots to the four tabs with tab 0 selected', async ({ page }) => {
   await openApp(page);
@@ -14,17 +21,17 @@ test('boots to the four tabs with tab 0 selected', async ({ page }) => {
     'Kongsi',
   ]);
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(tabIcon(page, 0)).toHaveJSProperty('src', 'assets/icons/zv-color.svg');
+  await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
 });
 
 test('the icons follow the selection', async ({ page }) => {
   await openApp(page);
   await page.locator('ion-tab-button').nth(2).click();
-  await expect(tabIcon(page, 2)).toHaveJSProperty('src', 'assets/icons/shop-color.svg');
-  await expect(tabIcon(page, 0)).toHaveJSProperty('src', 'assets/icons/zv-outline.svg');
+  await tabIcon(page, 2).shows('assets/icons/shop-color.svg');
+  await tabIcon(page, 0).shows('assets/icons/zv-outline.svg');
   await page.locator('ion-tab-button').nth(0).click();
-  await expect(tabIcon(page, 0)).toHaveJSProperty('src', 'assets/icons/zv-color.svg');
-  await expect(tabIcon(page, 2)).toHaveJSProperty('src', 'assets/icons/shop.svg');
+  await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
+  await tabIcon(page, 2).shows('assets/icons/shop.svg');
 });
 
 for (const [index, segment] of [
@@ -38,7 +45,7 @@ for (const [index, segment] of [
     await expect(page).toHaveURL(new RegExp(`/tabs/${segment}$`));
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(tabIcon(page, 0)).toHaveJSProperty('src', 'assets/icons/zv-color.svg');
+    await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
   });
 }
 

@@ -3,6 +3,10 @@ import type { Db } from './db/open';
 import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
+import { registerCompression } from './http/compression';
+import { publicOriginOf } from './http/origin';
+import { registerSecurityHeaders } from './http/security-headers';
+import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
 import { registerWebApp } from './http/web-app';
 import basket from './routes/basket';
 import catalogue from './routes/catalogue';
@@ -46,19 +50,56 @@ export interface AppOptions {
   mediaDir?: string;
   /** Folder of the built app served at "/"; not served when absent. */
   webDir?: string;
-  logger?: boolean;
+  /** Fastify's logger; only warnings and errors are written (server errors, never bodies). */
+  logger?: boolean | { stream: { write(line: string): void } };
+  /** How long a client may take: see `timeLimits`. */
+  timeLimits?: Partial<typeof timeLimits>;
+  /** Login and registration requests allowed per client address and minute. */
+  signInLimit?: number;
+  /** Scheme and host that full addresses are built on; the listening address when absent. */
+  publicOrigin?: string;
+  /** Fastify's `trustProxy`: the reverse proxies whose X-Forwarded-For names the client. */
+  trustProxy?: string;
 }
 
+/**
+ * Time limits of a client's connection, in milliseconds. A photo upload over a slow mobile link
+ * fits in the request limit; a client that sends nothing, or its headers a byte at a time, is cut.
+ */
+export const timeLimits = {
+  /** A connection on which nothing moves for this long is closed. */
+  idleMs: 60_000,
+  /** The headers of a request must have arrived by then. */
+  headersMs: 15_000,
+  /** The whole request, body included. */
+  requestMs: 120_000,
+};
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const limits = { ...timeLimits, ...options.timeLimits };
+  const logger = options.logger ?? false;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: logger === false ? false : { level: 'warn', ...(logger === true ? {} : logger) },
+    connectionTimeout: limits.idleMs,
+    requestTimeout: limits.requestMs,
     bodyLimit: 1024 * 1024,
+    trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
+  app.server.headersTimeout = limits.headersMs;
   registerJsonParser(app);
   registerErrorHandling(app);
+  await registerRateLimit(app, options.db);
+  const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
+  await registerSecurityHeaders(app, publicOrigin);
+  await registerCompression(app);
 
-  const ctx: AreaContext = { db: options.db, mediaDir: options.mediaDir ?? '' };
+  const ctx: AreaContext = {
+    db: options.db,
+    mediaDir: options.mediaDir ?? '',
+    publicOrigin,
+    overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),
+  };
   const routes = areas.map((area) => area(ctx));
   for (const prefix of bases) {
     await app.register(

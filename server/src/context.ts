@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/open';
+import type { SignInGuard } from './http/sign-in-limit';
 
 /** What every area of routes is built from. */
 export interface AreaContext {
   db: Db;
   /** Folder of the media files served under "/media/". */
   mediaDir: string;
+  /** Scheme and host of the full addresses the answers carry (pictures, photos). */
+  publicOrigin: () => string;
+  /** Counts a login or registration attempt; true when the client is over its limit. */
+  overSignInLimit: SignInGuard;
 }
 
 /**

@@ -1,5 +1,7 @@
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { defaultSignInLimit } from './http/sign-in-limit';
 import type { DataSize } from './seed/context';
 
 export interface ServerSettings {
@@ -8,6 +10,31 @@ export interface ServerSettings {
   dataDir: string;
   size: DataSize;
   fresh: boolean;
+  /** Login and registration requests allowed per client address and minute. */
+  signInLimit: number;
+  /** Server processes sharing the port; each has its own connection to the database. */
+  workers: number;
+  /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
+  publicOrigin?: string;
+  /** Addresses of the reverse proxies whose X-Forwarded-For names the client; none when unset. */
+  trustProxy?: string;
+}
+
+function wholeNumber(name: string, text: string, min: number, max: number): number {
+  const value = text.trim() === '' ? NaN : Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`bad ${name}: ${text}`);
+  }
+  return value;
+}
+
+/** An origin as typed ("https://harga.example.my"), checked and without a trailing slash. */
+function origin(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const url = URL.parse(text);
+  const bare = url !== null && url.pathname === '/' && url.search === '' && url.hash === '';
+  if (!bare || !['http:', 'https:'].includes(url.protocol)) throw new Error(`bad origin: ${text}`);
+  return url.origin;
 }
 
 const repoRoot = join(import.meta.dirname, '..', '..');
@@ -22,11 +49,14 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       data: { type: 'string' },
       size: { type: 'string' },
       fresh: { type: 'boolean' },
+      'sign-in-limit': { type: 'string' },
+      'trust-proxy': { type: 'string' },
+      'public-origin': { type: 'string' },
+      workers: { type: 'string' },
     },
     strict: true,
   });
-  const port = Number(values.port ?? env.PORT ?? 8100);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port: ${port}`);
+  const port = wholeNumber('port', values.port ?? env.PORT ?? '8100', 0, 65535);
   const size = values.size ?? env.DATA_SIZE ?? 'default';
   if (size !== 'default' && size !== 'large') throw new Error(`bad data size: ${size}`);
   return {
@@ -35,6 +65,20 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
     dataDir: values.data ?? env.DATA_DIR ?? join(repoRoot, 'server', 'data'),
     size,
     fresh: values.fresh ?? false,
+    signInLimit: wholeNumber(
+      'sign-in limit',
+      values['sign-in-limit'] ?? env.SIGN_IN_LIMIT ?? String(defaultSignInLimit),
+      1,
+      1_000_000,
+    ),
+    trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
+    publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),
+    workers: wholeNumber(
+      'worker count',
+      values.workers ?? env.WORKERS ?? String(availableParallelism()),
+      1,
+      256,
+    ),
   };
 }
 

@@ -80,6 +80,31 @@ describe('member basket', () => {
     expect((await read('3')).json().DATA.ITEM[0].DATA_BAKUL).toBe('[]');
   });
 
+  it('keeps one basket for every way of writing a member id', async () => {
+    for (const [i, id] of [' 1', '01', 1, '1 ', '001'].entries()) {
+      const bakul = `[{'KOD':${i + 1}}]`;
+      expect((await save({ bakul, device_id: 'd', user_id: id })).json().databakul.STATUS).toBe(
+        'DONE',
+      );
+      for (const reader of ['1', id]) {
+        expect((await read(reader)).json().DATA.ITEM).toEqual([
+          { USER_ID: '1', DATA_BAKUL: bakul, TARIKH_KEMASKINI: expect.any(String) },
+        ]);
+      }
+    }
+  });
+
+  it.each(['1.0', '+1', '1e0', '0x1', '-1', '0', ''])(
+    'names no member with %j: nothing saved, nothing read',
+    async (id) => {
+      const before = (await read('1')).json();
+      const answer = (await save({ bakul: '[]', device_id: 'd', user_id: id })).json();
+      expect(answer.databakul.STATUS).toBe('FAIL');
+      expect((await read(id)).json()).toEqual({ DATA: { ITEM: [] } });
+      expect((await read('1')).json()).toEqual(before);
+    },
+  );
+
   it('refuses to keep a basket for an unknown member', async () => {
     const answer = (await save({ bakul: '[]', device_id: 'd', user_id: 4242 })).json();
     expect(answer.databakul.STATUS).not.toBe('DONE');

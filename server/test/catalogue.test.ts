@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { get, kl, post, testApp } from './helpers';
 
-const { app, db } = await testApp();
+const { app, db } = await testApp({ publicOrigin: 'https://harga.test' });
 
 describe('catalogue', () => {
   it('lists the categories with their codes, in order', async () => {
@@ -31,11 +31,10 @@ describe('catalogue', () => {
   it.each(['senarai_barangzv2.php', 'senarai_barangzv3.php'])(
     '%s lists the items of a sub-category with full picture addresses',
     async (path) => {
-      const res = await app.inject({
-        method: 'POST',
-        url: `/mobiledev/${path}`,
-        headers: { 'content-type': 'application/json', host: 'harga.test:9123' },
-        payload: { kod_kategori: '02', kod_sub_kategori: '01', ...kl },
+      const res = await post(app, `/mobiledev/${path}`, {
+        kod_kategori: '02',
+        kod_sub_kategori: '01',
+        ...kl,
       });
       const items = res.json().data.DATA_BARANG;
       expect(items.length).toBeGreaterThan(3);
@@ -46,7 +45,7 @@ describe('catalogue', () => {
           PUNGUTAN: expect.any(String),
           TARIKH: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
         });
-        expect(item.URL_GAMBAR).toBe(`http://harga.test:9123/media/barang/${item.KOD_BARANG}.svg`);
+        expect(item.URL_GAMBAR).toBe(`https://harga.test/media/barang/${item.KOD_BARANG}.svg`);
       }
     },
   );
@@ -72,14 +71,13 @@ describe('catalogue', () => {
         KOD_BARANG: '1',
         NAMA_BARANG: expect.any(String),
         UKURAN_BARANG: expect.any(String),
-        URL_GAMBAR: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/barang\/1\.svg$/),
+        URL_GAMBAR: 'https://harga.test/media/barang/1.svg',
         KOD_KATEGORI: '01',
         KOD_SUB_KATEGORI: '01',
       }),
     );
     const frequencies = new Set(items.map((i: { PUNGUTAN: string }) => i.PUNGUTAN));
-    expect([...frequencies]).toEqual(expect.arrayContaining(['Harian', 'Mingguan', 'Bulanan']));
-    expect(frequencies.size).toBeGreaterThan(3);
+    expect([...frequencies].sort()).toEqual(['Bulanan', 'Harian', 'Mingguan']);
   });
 
   it('lists the items of the search by location with their codes', async () => {
@@ -100,7 +98,12 @@ describe('catalogue', () => {
     expect(totals[0].JUMLAHBARANG).toBe(daily);
   });
 
-  it('answers twelve chosen items', async () => {
+  it('answers twelve halal chosen items whose badge code the app draws as their own frequency', async () => {
+    // The app's chosen-items badges: "BH" daily, "08" monthly, "09" weekly.
+    const badgeCode: Record<string, string> = { Harian: 'BH', Bulanan: '08', Mingguan: '09' };
+    const row = db.prepare<[string], { pungutan: string; jenis_daging: string | null }>(
+      'SELECT pungutan, jenis_daging FROM items WHERE kod_barang = ?',
+    );
     const items = (await get(app, '/mobiledev/12chosenitem.php')).json().data.DATA_BARANG;
     expect(items).toHaveLength(12);
     for (const item of items) {
@@ -113,7 +116,11 @@ describe('catalogue', () => {
           'UKURAN_BARANG',
         ]),
       );
-      expect(['BH', '08', '09']).toContain(item.KODBORANG);
+      const { pungutan, jenis_daging } = row.get(item.KOD_BARANG)!;
+      expect(item.KODBORANG).toBe(badgeCode[pungutan]);
+      expect(jenis_daging).not.toBe('DAGING BABI');
     }
+    const codes = new Set(items.map((i: { KODBORANG: string }) => i.KODBORANG));
+    expect([...codes].sort()).toEqual(['08', '09', 'BH']);
   });
 });

@@ -41,7 +41,7 @@ describe('datacollection.php', () => {
       ...record,
       platform: '1',
       device_os: '1',
-      user_id: '1',
+      user_id: ' 01',
     });
     const rows = db
       .prepare('SELECT platform, user_id, code_premis, code_item FROM usage_records ORDER BY id')

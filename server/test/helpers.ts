@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll } from 'vitest';
-import { buildApp } from '../src/app';
+import { buildApp, type AppOptions } from '../src/app';
 import { openDatabase, type Db } from '../src/db/open';
 import { seedDatabase } from '../src/seed';
 
@@ -16,12 +16,17 @@ export interface TestApp {
   mediaDir: string;
 }
 
-/** An app on a fresh in-memory database with the default sample data; closed after the file's tests. */
-export async function testApp(): Promise<TestApp> {
+/**
+ * An app on a fresh in-memory database with the default sample data; closed after the file's
+ * tests. Every request comes from one address, so the sign-in limit is raised unless given.
+ */
+export async function testApp(
+  options: Omit<Partial<AppOptions>, 'db' | 'mediaDir'> = {},
+): Promise<TestApp> {
   const mediaDir = mkdtempSync(join(tmpdir(), 'zentavo-media-'));
   const db = openDatabase(':memory:');
   seedDatabase(db, { size: 'default', mediaDir });
-  const app = await buildApp({ db, mediaDir });
+  const app = await buildApp({ db, mediaDir, signInLimit: 10_000, ...options });
   afterAll(async () => {
     await app.close();
     db.close();

@@ -1,8 +1,13 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { connect, type AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db/open';
+import { appPolicy } from '../src/http/security-headers';
 import { get, kl, post, testApp } from './helpers';
 
 const { app, db, mediaDir } = await testApp();
@@ -122,6 +127,201 @@ describe('media', () => {
       expect((await app.inject(url)).statusCode).toBeGreaterThanOrEqual(400);
     }
     rmSync(secretFile);
+  });
+});
+
+describe('compression', () => {
+  const priceList = (encoding?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobiledev/harga_barang2.php',
+      headers: {
+        'content-type': 'application/json',
+        ...(encoding === undefined ? {} : { 'accept-encoding': encoding }),
+      },
+      payload: { ...kl, kod_kategori: '01', kod_sub_kategori: '01', kod_barang: '1' },
+    });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends an answer over 1 KB as %s that decodes to the same JSON', async (encoding, decode) => {
+    const plain = await priceList();
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.rawPayload.length).toBeGreaterThan(1024);
+    const packed = await priceList(`${encoding}, deflate`);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers.vary).toMatch(/accept-encoding/i);
+    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+    expect(JSON.parse(decode(packed.rawPayload).toString())).toEqual(plain.json());
+  });
+
+  it('leaves a short answer as it is', async () => {
+    const res = await app.inject({
+      url: '/mobilenew/media/popup.php',
+      headers: { 'content-type': 'application/json', 'accept-encoding': 'br, gzip' },
+    });
+    expect(res.rawPayload.length).toBeLessThan(1024);
+    expect(res.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('security headers', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'zentavo-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Zentavo</title>');
+  mkdirSync(join(mediaDir, 'kongsi'), { recursive: true });
+  writeFileSync(join(mediaDir, 'kongsi', 'photo.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+  afterAll(() => rmSync(webDir, { recursive: true, force: true }));
+
+  /** The policy as a map of directive to its sources. */
+  const parsePolicy = (text: string) =>
+    new Map(
+      text
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources]),
+    );
+
+  it('go with an API answer, the app page, media files and a 404', async () => {
+    const web = await buildApp({ db, mediaDir, webDir, publicOrigin: 'https://harga.example.my' });
+    const answers = {
+      api: await get(web, '/mobiledev/downloadkategori.php'),
+      page: await web.inject('/'),
+      route: await web.inject('/tabs/home'),
+      picture: await web.inject('/media/barang/60.svg'),
+      photo: await web.inject('/media/kongsi/photo.jpg'),
+      missing: await web.inject('/mobiledev/none.php'),
+    };
+    for (const [name, res] of Object.entries(answers)) {
+      expect(res.headers, name).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      });
+      expect(res.headers['content-security-policy'], name).toEqual(expect.any(String));
+    }
+    const page = parsePolicy(answers.page.headers['content-security-policy'] as string);
+    expect(page.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(page.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(page.get('connect-src')).toContain('https://harga.example.my');
+    expect(page.get('img-src')).toContain('https://harga.example.my');
+    // Media are for the phone builds too, and a picture opened by itself runs nothing.
+    for (const res of [answers.picture, answers.photo]) {
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin');
+      expect(
+        parsePolicy(res.headers['content-security-policy'] as string).get('default-src'),
+      ).toEqual(["'none'"]);
+    }
+    expect(answers.api.headers['cross-origin-resource-policy']).toBe('same-origin');
+    await web.close();
+  });
+
+  it('are the policy that index.html carries for the phone builds', () => {
+    const html = readFileSync(join(import.meta.dirname, '../../src/index.html'), 'utf8');
+    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
+    expect(meta).not.toBeNull();
+    expect(parsePolicy(meta![1])).toEqual(new Map(Object.entries(appPolicy)));
+  });
+});
+
+describe('server errors and time limits', () => {
+  it('logs a server error with its method and path, never its body or query', async () => {
+    const lines: string[] = [];
+    const broken = openDatabase(':memory:');
+    const failing = await buildApp({
+      db: broken,
+      logger: { stream: { write: (line) => lines.push(line) } },
+    });
+    broken.close(); // every query now throws
+    const res = await failing.inject({
+      method: 'POST',
+      url: '/mobilenew/login/login.php?ic=900101145011',
+      headers: { 'content-type': 'application/json' },
+      payload: { login_data: '900101145011', device_id: 'device-secret' },
+    });
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({ error: expect.any(String), message: 'Ralat dalaman pelayan' });
+    const logged = lines.map((line) => JSON.parse(line));
+    expect(logged).toEqual([
+      expect.objectContaining({
+        level: 50,
+        method: 'POST',
+        path: '/mobilenew/login/login.php',
+        status: 500,
+        err: expect.objectContaining({ message: expect.stringMatching(/not open/) }),
+      }),
+    ]);
+    expect(lines.join('')).not.toMatch(/900101145011|device-secret/);
+    await failing.close();
+  });
+
+  it('closes a connection on which nothing moves', async () => {
+    const idle = await buildApp({ db, timeLimits: { idleMs: 200 } });
+    await idle.listen({ port: 0, host: '127.0.0.1' });
+    const socket = connect((idle.server.address() as AddressInfo).port, '127.0.0.1');
+    socket.write('POST /mobilenew/login/login.php HTTP/1.1\r\nHost: x\r\n');
+    await new Promise((resolve) => socket.on('close', resolve));
+    await idle.close();
+  });
+});
+
+describe('full addresses', () => {
+  // Every answer that carries a full picture address, asked as the app asks.
+  const asks: [string, string, object?][] = [
+    [
+      'POST',
+      '/mobiledev/senarai_barangzv2.php',
+      { ...kl, kod_kategori: '01', kod_sub_kategori: '01' },
+    ],
+    ['GET', '/mobiledev/allbarang.php'],
+    ['GET', '/mobiledev/12chosenitem.php'],
+    ['POST', '/mobiledev/barcode.php', { ...kl, barcode: '9550000000605' }],
+    [
+      'POST',
+      '/mobiledev/cari_lokasi2.php',
+      { kod_negeri: '14', kod_daerah: '1401', kod_barang: '60' },
+    ],
+    ['POST', '/mobilenew/share/listshare.php', { gps_long: 3.139, gps_lat: 101.6869, count: 5 }],
+    ['GET', '/mobilenew/merchant/ecommerce.php'],
+    ['POST', '/mobilenew/crawl/listitem.php', { hypermarket_name: 'redtick' }],
+  ];
+  const ask = (target: FastifyInstance, host: string | undefined) =>
+    Promise.all(
+      asks.map(async ([method, url, body]) => {
+        const res = await target.inject({
+          method: method as 'GET' | 'POST',
+          url,
+          headers: { 'content-type': 'application/json', ...(host === undefined ? {} : { host }) },
+          payload: body === undefined ? undefined : JSON.stringify(body),
+        });
+        expect(res.statusCode, url).toBe(200);
+        return res.body;
+      }),
+    );
+  /** The origins of the media addresses in the answers. */
+  const addresses = (bodies: string[]) =>
+    bodies.flatMap((body) => body.match(/https?:\/\/[^/"]*(?=\/media\/)/g) ?? []);
+
+  it('are built on the public origin, whatever the Host header says', async () => {
+    const configured = await buildApp({ db, mediaDir, publicOrigin: 'https://harga.example.my' });
+    for (const host of ['evil.example', '', undefined]) {
+      const bodies = await ask(configured, host);
+      expect(bodies.join('')).not.toContain('evil.example');
+      const found = addresses(bodies);
+      expect(found.length).toBeGreaterThan(asks.length);
+      expect(new Set(found)).toEqual(new Set(['https://harga.example.my']));
+    }
+    await configured.close();
+  });
+
+  it('are built on the listening address when no public origin is set', async () => {
+    const listening = await buildApp({ db, mediaDir });
+    const address = await listening.listen({ port: 0, host: '127.0.0.1' });
+    const bodies = await ask(listening, 'evil.example');
+    expect(new Set(addresses(bodies))).toEqual(new Set([address]));
+    await listening.close();
   });
 });
 

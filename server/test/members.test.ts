@@ -1,4 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db/open';
+import { defaultSignInLimit } from '../src/http/sign-in-limit';
+import { seedDatabase } from '../src/seed';
 import { get, post, testApp } from './helpers';
 
 const { app, db } = await testApp();
@@ -131,6 +138,74 @@ describe('registration/registration.php', () => {
   it('refuses a body with a field missing or of the wrong type with 400', async () => {
     expect((await register({ ...registration, race: undefined })).statusCode).toBe(400);
     expect((await register({ ...registration, postcode: 43000 })).statusCode).toBe(400);
+  });
+});
+
+describe('the sign-in limit', async () => {
+  // The default limit, as the server runs with it.
+  const { app: limited } = await testApp({ signInLimit: defaultSignInLimit });
+  const from = (remoteAddress: string, url: string, body: object) =>
+    limited.inject({
+      method: 'POST',
+      url,
+      remoteAddress,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+  const loginFrom = (remoteAddress: string, base = '/mobilenew/') =>
+    from(remoteAddress, `${base}login/login.php`, { login_data: '880707075133', device_id: 'd' });
+
+  it('refuses the eleventh login of a minute from one address with the login refusal', async () => {
+    for (let i = 0; i < 10; i++) {
+      // Both bases count alike.
+      const res = await loginFrom('203.0.113.7', i % 2 ? '/mobiledev/' : '/mobilenew/');
+      expect(res.json().OUTPUT.STATUS).toBe('SUCCESS');
+    }
+    const refused = await loginFrom('203.0.113.7');
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toEqual({ OUTPUT: { STATUS: 'FAIL', MESSAGE: expect.any(String) } });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await loginFrom('203.0.113.8')).json().OUTPUT.STATUS).toBe('SUCCESS');
+  });
+
+  it('counts registrations with logins, refused in the registration answer', async () => {
+    for (let i = 0; i < 9; i++) await loginFrom('203.0.113.9');
+    const body = { ...registration, ic_no: '750505055555' };
+    const url = '/mobilenew/registration/registration.php';
+    expect((await from('203.0.113.9', url, body)).json().feedback.STATUS).toBe('SUCCESS');
+    const refused = (await from('203.0.113.9', url, body)).json();
+    expect(refused).toEqual({ feedback: { STATUS: 'FAIL', MESSAGE: expect.any(String) } });
+    expect((await loginFrom('203.0.113.9')).json().OUTPUT.STATUS).toBe('FAIL');
+  });
+
+  it('keeps one count for processes that share the database', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zentavo-limit-'));
+    const file = join(dir, 'zentavo.db');
+    const seeding = openDatabase(file);
+    seedDatabase(seeding, { size: 'default', mediaDir: join(dir, 'media') });
+    seeding.close();
+    const dbs = [openDatabase(file), openDatabase(file)];
+    const [one, two] = await Promise.all(dbs.map((own) => buildApp({ db: own })));
+    const statuses: string[] = [];
+    for (let i = 0; i < 11; i++) {
+      const res = await (i % 2 ? one : two).inject({
+        method: 'POST',
+        url: '/mobilenew/login/login.php',
+        headers: { 'content-type': 'application/json' },
+        payload: { login_data: '880707075133' },
+      });
+      statuses.push(res.json().OUTPUT.STATUS);
+    }
+    expect(statuses).toEqual([...Array(10).fill('SUCCESS'), 'FAIL']);
+    await Promise.all([one.close(), two.close()]);
+    for (const own of dbs) own.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('gives an address its attempts again once the minute is over', async () => {
+    for (let i = 0; i < 11; i++) await loginFrom('203.0.113.10');
+    vi.useFakeTimers({ now: Date.now() + 61_000, toFake: ['Date'] });
+    expect((await loginFrom('203.0.113.10')).json().OUTPUT.STATUS).toBe('SUCCESS');
   });
 });
 

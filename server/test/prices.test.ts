@@ -52,16 +52,20 @@ describe('harga_barang2.php', () => {
       expect(Number(p.HARGA_NOW)).toBeLessThanOrEqual(Number(p.HARGA_MAX));
     }
     expect(Number(list[0].HARGA_MIN)).toBeLessThan(Number(list[0].HARGA_MAX));
+    // The bar spans exactly the prices on the cards.
+    const now = list.map((p: { HARGA_NOW: string }) => Number(p.HARGA_NOW));
+    expect(Number(list[0].HARGA_MIN)).toBe(Math.min(...now));
+    expect(Number(list[0].HARGA_MAX)).toBe(Math.max(...now));
   });
 
-  it('keeps to 5 km and works out current, lowest and highest over those premises', async () => {
+  it('keeps to 5 km, and spans lowest to highest over the latest prices of those premises, not their history', async () => {
     const list = (await harga({ kod_barang: item, ...sea })).json().data.DATA_BARANG;
     expect(list.map((p: { KOD_PREMIS: string }) => p.KOD_PREMIS)).toEqual(['90001', '90002']);
     expect(list[0]).toMatchObject({
       HARGA_NOW: '3.00',
       TARIKH_HARGA_NOW: '2026-01-08',
-      HARGA_MIN: '2.00',
-      HARGA_MAX: '4.50',
+      HARGA_MIN: '3.00',
+      HARGA_MAX: '4.00',
     });
     expect(list[1]).toMatchObject({ HARGA_NOW: '4.00', TARIKH_HARGA_NOW: '2026-01-09' });
   });

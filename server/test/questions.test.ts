@@ -78,27 +78,31 @@ describe('question/question.php', () => {
 describe('question/answer.php', () => {
   const count = () => db.prepare('SELECT COUNT(*) FROM answers').pluck().get() as number;
 
+  // The member id is stored as its digits; none for a signed-out user.
   it.each([
-    ['the profile survey', 'Tinjauan Profil', '02', ''],
-    ['the feedback form', 'Maklum Balas', '01', '3'],
-  ])('stores the answers of %s, one per question', async (_label, type, questionType, userId) => {
-    const form = (await questionsFor('02')).filter((q) => q.questionType === type);
-    const before = count();
-    const res = await answer(answersTo(form, questionType, userId));
-    expect(res.json().answer).toEqual({ STATUS: 'SUCCESS', MESSAGE: expect.any(String) });
-    expect(count()).toBe(before + form.length);
-    const checkbox = form.find((q) => q.displayType === 'checkbox')!;
-    const stored = db
-      .prepare(
-        'SELECT answer, user_id, question_type FROM answers WHERE question_id = ? ORDER BY id DESC',
-      )
-      .get(checkbox.questionID);
-    expect(stored).toEqual({
-      answer: JSON.stringify([checkbox.data![0].value, checkbox.data![1].value]),
-      user_id: userId,
-      question_type: questionType,
-    });
-  });
+    ['the profile survey', 'Tinjauan Profil', '02', '', null],
+    ['the feedback form', 'Maklum Balas', '01', ' 03', '3'],
+  ])(
+    'stores the answers of %s, one per question',
+    async (_label, type, questionType, userId, storedId) => {
+      const form = (await questionsFor('02')).filter((q) => q.questionType === type);
+      const before = count();
+      const res = await answer(answersTo(form, questionType, userId));
+      expect(res.json().answer).toEqual({ STATUS: 'SUCCESS', MESSAGE: expect.any(String) });
+      expect(count()).toBe(before + form.length);
+      const checkbox = form.find((q) => q.displayType === 'checkbox')!;
+      const stored = db
+        .prepare(
+          'SELECT answer, user_id, question_type FROM answers WHERE question_id = ? ORDER BY id DESC',
+        )
+        .get(checkbox.questionID);
+      expect(stored).toEqual({
+        answer: JSON.stringify([checkbox.data![0].value, checkbox.data![1].value]),
+        user_id: storedId,
+        question_type: questionType,
+      });
+    },
+  );
 
   it('stores nothing when a mandatory question is unanswered or a question is unknown', async () => {
     const form = (await questionsFor('01')).filter((q) => q.questionType === 'Tinjauan Profil');

@@ -1,4 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { maxPhotoBytes } from '../src/routes/share-upload';
@@ -25,9 +27,23 @@ const fields = {
 type Field = [name: string, value: string];
 type Part = Field | { file: Buffer; filename: string };
 
+const boundary = '----zentavo-test-boundary';
+
+/** Sends a multipart body as it is, under the content type given. */
+function sendRaw(
+  payload: Buffer | string,
+  contentType = `multipart/form-data; boundary=${boundary}`,
+) {
+  return app.inject({
+    method: 'POST',
+    url: '/mobilenew/share/share.php',
+    headers: { 'content-type': contentType, connection: 'close' },
+    payload,
+  });
+}
+
 /** A multipart body built by hand, so the order of the parts is ours to choose. */
-function upload(parts: Part[]) {
-  const boundary = '----zentavo-test-boundary';
+function multipartBody(parts: Part[], closed = true): Buffer {
   const chunks = parts.flatMap((part) => {
     const head = Array.isArray(part)
       ? `Content-Disposition: form-data; name="${part[0]}"\r\n\r\n`
@@ -39,17 +55,17 @@ function upload(parts: Part[]) {
       Buffer.from('\r\n'),
     ];
   });
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return app.inject({
-    method: 'POST',
-    url: '/mobilenew/share/share.php',
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, connection: 'close' },
-    payload: Buffer.concat(chunks),
-  });
+  if (closed) chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return Buffer.concat(chunks);
 }
+
+const upload = (parts: Part[]) => sendRaw(multipartBody(parts));
 
 const textParts = (values: Record<string, string> = fields): Field[] => Object.entries(values);
 const photo = (file = jpeg, filename = fields.img): Part => ({ file, filename });
+
+const reportCount = () => db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get();
+const photoCount = () => readdirSync(join(mediaDir, 'kongsi')).length;
 
 const lastReport = () =>
   db.prepare('SELECT * FROM shared_reports ORDER BY id DESC LIMIT 1').get() as Record<
@@ -114,13 +130,63 @@ describe('share/share.php', () => {
     ['an empty item name', [photo(), ...textParts({ ...fields, nama_barang: '  ' })]],
     ['an unknown information code', [photo(), ...textParts({ ...fields, code_information: '77' })]],
   ])('refuses %s with a message and stores nothing', async (_label, parts) => {
-    const count = db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get();
-    const files = readdirSync(join(mediaDir, 'kongsi')).length;
+    const [count, files] = [reportCount(), photoCount()];
     const res = await upload(parts);
     expect(res.statusCode).toBe(200);
     expect(res.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.any(String) });
-    expect(db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get()).toBe(count);
-    expect(readdirSync(join(mediaDir, 'kongsi')).length).toBe(files);
+    expect([reportCount(), photoCount()]).toEqual([count, files]);
+  });
+
+  it('refuses an unknown member named before the photo without reading the photo in', async () => {
+    // Read in, a photo over the limit is a 413; passed over, the member's refusal answers.
+    const big = Buffer.concat([jpeg, Buffer.alloc(maxPhotoBytes)]);
+    const res = await upload([...textParts({ ...fields, user_id: '4040' }), photo(big)]);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.stringMatching(/ahli/) });
+  });
+
+  const complete = multipartBody([...textParts(), photo()]);
+  it.each([
+    ['no boundary', () => sendRaw(complete, 'multipart/form-data')],
+    ['a wrong boundary', () => sendRaw(complete, 'multipart/form-data; boundary=another')],
+    ['a garbage body', () => sendRaw(Buffer.from('\x00\xffnot a form at all\r\n\r\n', 'latin1'))],
+    ['no closing boundary', () => sendRaw(multipartBody([...textParts(), photo()], false))],
+  ])('answers a body with %s with 400 and stores nothing', async (_label, send) => {
+    const [count, files] = [reportCount(), photoCount()];
+    const res = await send();
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: 'BAD_UPLOAD', message: expect.any(String) });
+    expect([reportCount(), photoCount()]).toEqual([count, files]);
+  });
+
+  it('reads past the rest of a body it answered early, over a real connection', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const body = multipartBody([['remark', 'x'.repeat(5000)], photo(Buffer.alloc(4_000_000))]);
+    const sent = new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          port,
+          method: 'POST',
+          path: '/mobilenew/share/share.php',
+          headers: {
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+            connection: 'close',
+          },
+        },
+        (res) => res.resume().on('end', () => resolve(res.statusCode ?? 0)),
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+    // Were the rest left unread, the client would still be sending when the test times out.
+    expect(await sent).toBe(413);
+  });
+
+  it('refuses an extra text field over its limit rather than cut it short', async () => {
+    const res = await upload([photo(), ...textParts(), ['remark', 'x'.repeat(5000)]]);
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toEqual({ error: 'BAD_UPLOAD', message: expect.any(String) });
   });
 
   it('refuses an oversized photo with 413', async () => {

@@ -1,6 +1,8 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ErrorHandler,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   type ApplicationConfig,
@@ -10,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { LoggingErrorHandler } from '../core/error-handler';
 import { PAGE_REGISTRY } from '../core/page-params';
+import { EarlyRequests } from '../providers/early-requests';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic';
 import { PAGE_ENTRIES } from './page-registry';
@@ -22,6 +25,10 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideRouter(routes),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
+    // The home screen and its popup are what a launch shows first: their requests leave now.
+    provideAppInitializer(() => {
+      if (startsOnHome(location.pathname)) inject(EarlyRequests).start();
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
       // The back arrow alone, without text.
@@ -33,3 +40,8 @@ export const appConfig: ApplicationConfig = {
     }),
   ],
 };
+
+/** Whether the app opens on the home screen (a reload elsewhere opens that page instead). */
+function startsOnHome(path: string): boolean {
+  return /^\/(tabs(\/home)?\/?)?$/.test(path);
+}

@@ -45,7 +45,8 @@ export function injectLoad(): Load {
     pending.add(overlay);
     try {
       const answer = await steps.run();
-      await (await overlay)?.close();
+      // The page draws the answer while the overlay fades out.
+      void overlay.then((shown) => shown?.close());
       if (left || isEmptyAnswer(answer)) return undefined;
       const value = steps.read(answer);
       if (value === null) {

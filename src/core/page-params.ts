@@ -34,6 +34,11 @@ export interface PageEntry {
   tabRoot?: true;
   push?: true;
   modal?: true;
+  /**
+   * A modal with a stack of its own: the pages it pushes open inside it, over it, rather than on
+   * the tab beneath.
+   */
+  stack?: true;
   /** Loads the page's own chunk on first use. */
   load: () => Promise<Type<unknown>>;
 }

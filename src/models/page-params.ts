@@ -3,9 +3,11 @@
  * modal against these maps, so a wrong page name or parameter record does not compile. Pages still
  * read their parameters defensively: after a reload they come back from the browser's history.
  */
+import type { ArticleRecord } from './article';
 import type { PremisBakul } from './basket-comparison';
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
+import type { LokasiHargaRecord } from './location';
 
 /** A page opened without parameters. */
 type None = Record<never, never>;
@@ -38,14 +40,14 @@ declare module '../core/page-params' {
     BakulSayaSenaraiPage: { data_premises: readonly PremisBakul[] };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
-      data_premises: readonly ServerRecord[];
+      data_premises: readonly LokasiHargaRecord[];
       district_name: string;
       state_name: string;
     };
     PerkongsianPage: { user_id: unknown };
     SignupPage: None;
     ProfilePage: None;
-    ArtikelPage: { artikel: ServerRecord };
+    ArtikelPage: { artikel: ArticleRecord };
     MaklumbalasPage: None;
     NewszenTerperinciPage: { newszen: ServerRecord };
     BrosurIklanPage: None;

@@ -4,6 +4,9 @@ import type { Observable } from 'rxjs';
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
 import type { BakulSayaBody } from '../models/basket-comparison';
 import type { HargaBarangBody } from '../models/premise-price';
+import { carianLokasiBody, type FindByLocationData } from '../models/location';
+import type { AnswerRecord } from '../models/question';
+import type { CommentData } from '../models/shared-report';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 
@@ -81,4 +84,39 @@ export class ApiProvider {
 
   /** The basket's price comparison: `data.DATA_PREMIS` lists the premises near the position. */
   postBakulSaya = (body: BakulSayaBody) => this.send('postBakulSaya', body);
+
+  // Nearby retailers and the search by location
+
+  getPeruncit = (lat: number, long: number) =>
+    this.send('getPeruncit', { gps_long: long, gps_lat: lat });
+  getLokasi = () => this.send('getLokasi');
+  getBarang = () => this.send('getBarang');
+  /** Sends only the item, state and district codes of the form. */
+  postCarianLokasi = (carianlokasidata: FindByLocationData) =>
+    this.send('postCarianLokasi', carianLokasiBody(carianlokasidata));
+
+  // Community price sharing
+
+  /** The report information choices: `PARAMETER.KONGSI_MAKLUMAT`. */
+  getMaklumat = () => this.send('getMaklumat');
+  /** The feed carries the latitude under `gps_long` and the longitude under `gps_lat`. */
+  getPerkongsian = (lat: number, long: number, user_id: unknown, count: number) =>
+    this.send('getPerkongsian', { gps_long: lat, gps_lat: long, user_id, count });
+  /** A like or a dislike; `OUTPUT.OPERATION` says what the server made of it. */
+  hantarLikeDislike = (commentdata: CommentData) => this.send('hantarLikeDislike', commentdata);
+
+  // Profile survey and feedback form: the answers go as a bare list, one record per question
+
+  postSoalanTinjauanProfil = (list: readonly AnswerRecord[]) =>
+    this.send('postSoalanTinjauanProfil', list);
+  /** "01" for a member of the public, "02" for a member of the RV scheme. */
+  getMaklumBalas = (user_type: '01' | '02') => this.send('getMaklumBalas', { user_type });
+  postMaklumBalas = (list: readonly AnswerRecord[]) => this.send('postMaklumBalas', list);
+
+  // Membership and rewards: the frequently asked questions, points, rank and the top list
+
+  getMaklumatPenafian = () => this.send('getMaklumatPenafian');
+  getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
+  postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
+  getTop10 = () => this.send('getTop10');
 }

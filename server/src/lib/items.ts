@@ -36,11 +36,21 @@ export function itemRecord(row: ItemRow, origin: string): Record<string, string>
   return record;
 }
 
-/** Collection-frequency code of the home screen's counts and chosen items. */
+/** Collection-frequency code of the home screen's counts ("getotalbrg.php"). */
 export const frequencyCode: Record<string, string> = {
   Harian: 'BH',
   Mingguan: '08',
   Bulanan: '09',
+};
+
+/**
+ * Collection-frequency code of the chosen items ("12chosenitem.php"). The app's chosen-items badges
+ * read "08" as monthly and "09" as weekly, the other way round from its counts.
+ */
+export const chosenFrequencyCode: Record<string, string> = {
+  Harian: 'BH',
+  Mingguan: '09',
+  Bulanan: '08',
 };
 
 /** An item code as the app sends it (text of digits or a number), as a number. */

@@ -1,5 +1,6 @@
 import type { Area } from '../context';
 import { nearbyParams, nearbyPremisesSql, type NearbyParams } from '../lib/geo';
+import { toRecordId } from '../lib/ids';
 import { toItemCode } from '../lib/items';
 import { itemCode, latitude, longitude, memberId } from '../lib/schemas';
 
@@ -92,7 +93,7 @@ const basket: Area = ({ db }) => {
   const readBasket = db.prepare<[string], { bakul: string; updated_at: string }>(
     'SELECT bakul, updated_at FROM member_baskets WHERE user_id = ?',
   );
-  const memberExists = db.prepare<[string], { id: number }>('SELECT id FROM members WHERE id = ?');
+  const memberExists = db.prepare<[number], { id: number }>('SELECT id FROM members WHERE id = ?');
   const saveBasket = db.prepare<[string, string, string, string]>(
     `INSERT INTO member_baskets (user_id, bakul, device_id, updated_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (user_id) DO UPDATE SET
@@ -125,14 +126,21 @@ const basket: Area = ({ db }) => {
         },
       },
       (request) => {
-        const userId = String(request.body.user_id);
-        const row = readBasket.get(userId);
+        // Kept under the member's id as digits: "01", " 1" and 1 all name member 1.
+        const member = toRecordId(request.body.user_id);
+        const row = member === null ? undefined : readBasket.get(String(member));
         return {
           DATA: {
             ITEM:
               row === undefined
                 ? []
-                : [{ USER_ID: userId, DATA_BAKUL: row.bakul, TARIKH_KEMASKINI: row.updated_at }],
+                : [
+                    {
+                      USER_ID: String(member),
+                      DATA_BAKUL: row.bakul,
+                      TARIKH_KEMASKINI: row.updated_at,
+                    },
+                  ],
           },
         };
       },
@@ -156,12 +164,12 @@ const basket: Area = ({ db }) => {
       },
       (request) => {
         const { bakul, device_id } = request.body;
-        const userId = String(request.body.user_id);
-        if (memberExists.get(userId) === undefined) {
+        const member = toRecordId(request.body.user_id);
+        if (member === null || memberExists.get(member) === undefined) {
           return { databakul: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai' } };
         }
         const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
-        saveBasket.run(userId, bakul, device_id, stamp);
+        saveBasket.run(String(member), bakul, device_id, stamp);
         return { databakul: { STATUS: 'DONE', MESSAGE: 'SUCCESS' } };
       },
     );

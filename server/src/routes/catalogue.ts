@@ -1,8 +1,14 @@
 import type { Area } from '../context';
 import { nearbyParams, nearbyPremisesSql, type NearbyParams } from '../lib/geo';
-import { frequencyCode, itemColumns, itemPictureUrl, itemRecord, type ItemRow } from '../lib/items';
+import {
+  chosenFrequencyCode,
+  frequencyCode,
+  itemColumns,
+  itemPictureUrl,
+  itemRecord,
+  type ItemRow,
+} from '../lib/items';
 import { code, latitude, longitude } from '../lib/schemas';
-import { requestOrigin } from '../http/origin';
 
 /** Items whose prices were collected within this distance come first in the item lists. */
 const itemListRadiusKm = 10;
@@ -28,7 +34,7 @@ const itemListSchema = {
 };
 
 /** Categories, sub-categories and the item lists. */
-const catalogue: Area = ({ db }) => {
+const catalogue: Area = ({ db, publicOrigin }) => {
   const categories = db.prepare<[], { kod_kategori: string; nama: string }>(
     'SELECT kod_kategori, nama FROM categories ORDER BY sort',
   );
@@ -90,7 +96,7 @@ const catalogue: Area = ({ db }) => {
     for (const path of ['/senarai_barangzv2.php', '/senarai_barangzv3.php']) {
       app.post<{ Body: ItemListBody }>(path, { schema: itemListSchema }, (request) => {
         const { kod_kategori, kod_sub_kategori, gps_lat, gps_long } = request.body;
-        const origin = requestOrigin(request);
+        const origin = publicOrigin();
         const rows = itemsOfSub.all({
           ...nearbyParams(gps_lat, gps_long, itemListRadiusKm),
           kategori: String(kod_kategori),
@@ -100,8 +106,8 @@ const catalogue: Area = ({ db }) => {
       });
     }
 
-    app.get('/allbarang.php', (request) => {
-      const origin = requestOrigin(request);
+    app.get('/allbarang.php', () => {
+      const origin = publicOrigin();
       return { data: { DATA_BARANG: allItems.all().map((row) => itemRecord(row, origin)) } };
     });
 
@@ -129,13 +135,13 @@ const catalogue: Area = ({ db }) => {
       };
     });
 
-    app.get('/12chosenitem.php', (request) => {
-      const origin = requestOrigin(request);
+    app.get('/12chosenitem.php', () => {
+      const origin = publicOrigin();
       return {
         data: {
           DATA_BARANG: chosen.all().map((row) => ({
             KOD_BARANG: String(row.kod_barang),
-            KODBORANG: frequencyCode[row.pungutan] ?? '',
+            KODBORANG: chosenFrequencyCode[row.pungutan] ?? '',
             URL_GAMBAR: itemPictureUrl(origin, row.kod_barang),
             NAMA_KATEGORI: row.nama_kategori,
             NAMA_BARANG: row.nama,

@@ -1,4 +1,6 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
+import { tooManyAttempts } from '../http/sign-in-limit';
 import { dayOf, malaysiaStamp } from '../lib/clock';
 import { normaliseIc, pointsAward } from '../lib/members';
 import { cleanRegistration, registrationProblem, type RegistrationBody } from '../lib/registration';
@@ -69,7 +71,7 @@ function memberDetails(member: MemberRow, firstTime: 1 | 2 | undefined) {
 }
 
 /** Login by identity-card number, registration, and the frequently asked questions. */
-const members: Area = ({ db }) => {
+const members: Area = ({ db, overSignInLimit }) => {
   const byIc = db.prepare<[string], MemberRow>(
     'SELECT id, nama, no_ic, first_login, last_login FROM members WHERE no_ic = ?',
   );
@@ -86,7 +88,7 @@ const members: Area = ({ db }) => {
   );
 
   /** Marks the login and awards its points: 10 on the first login ever, 1 on a new day. */
-  const logIn = db.transaction((noIc: string) => {
+  const logIn = writeTransaction(db, (noIc: string) => {
     const member = byIc.get(noIc);
     if (member === undefined) return undefined;
     const now = malaysiaStamp();
@@ -102,31 +104,44 @@ const members: Area = ({ db }) => {
     return { member: byIc.get(noIc) as MemberRow, firstTime };
   });
 
-  const register = db.transaction((member: RegistrationBody) => {
+  const register = writeTransaction(db, (member: RegistrationBody) => {
     if (byIc.get(member.ic_no) !== undefined) return false;
     addMember.run({ ...member, created_at: malaysiaStamp() });
     return true;
   });
 
   return (app) => {
-    // An unknown number is an answer, not an error: the login screen shows its refusal alert.
-    app.post<{ Body: LoginBody }>('/login/login.php', { schema: loginSchema }, (request) => {
-      const done = logIn(normaliseIc(request.body.login_data));
-      if (done === undefined) {
+    // An unknown number is an answer, not an error: the login screen shows its refusal alert. So
+    // is a client over its limit of attempts.
+    app.post<{ Body: LoginBody }>(
+      '/login/login.php',
+      { schema: loginSchema },
+      async (request, reply) => {
+        if (await overSignInLimit(request, reply)) {
+          return { OUTPUT: { STATUS: 'FAIL', MESSAGE: tooManyAttempts } };
+        }
+        const done = logIn(normaliseIc(request.body.login_data));
+        if (done === undefined) {
+          return {
+            OUTPUT: {
+              STATUS: 'FAIL',
+              MESSAGE: 'No. kad pengenalan ini tidak berdaftar sebagai ahli RV.',
+            },
+          };
+        }
         return {
-          OUTPUT: {
-            STATUS: 'FAIL',
-            MESSAGE: 'No. kad pengenalan ini tidak berdaftar sebagai ahli RV.',
-          },
+          OUTPUT: { STATUS: 'SUCCESS', DETAILS: memberDetails(done.member, done.firstTime) },
         };
-      }
-      return { OUTPUT: { STATUS: 'SUCCESS', DETAILS: memberDetails(done.member, done.firstTime) } };
-    });
+      },
+    );
 
     app.post<{ Body: RegistrationBody }>(
       '/registration/registration.php',
       { schema: registrationSchema },
-      (request) => {
+      async (request, reply) => {
+        if (await overSignInLimit(request, reply)) {
+          return { feedback: { STATUS: 'FAIL', MESSAGE: tooManyAttempts } };
+        }
         const member = cleanRegistration(request.body);
         const problem = registrationProblem(member);
         if (problem !== null) return { feedback: { STATUS: 'FAIL', MESSAGE: problem } };

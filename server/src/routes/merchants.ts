@@ -1,5 +1,4 @@
 import type { Area } from '../context';
-import { requestOrigin } from '../http/origin';
 
 interface MerchantRow {
   kod_kategori: string;
@@ -10,13 +9,13 @@ interface MerchantRow {
 }
 
 /** The e-commerce directory; `GAMBAR` is a full address, `IMAGE` a media path. */
-const merchants: Area = ({ db }) => {
+const merchants: Area = ({ db, publicOrigin }) => {
   const all = db.prepare<[], MerchantRow>(
     'SELECT kod_kategori, website, gambar, url, image FROM merchants ORDER BY sort',
   );
   return (app) => {
-    app.get('/merchant/ecommerce.php', (request) => {
-      const origin = requestOrigin(request);
+    app.get('/merchant/ecommerce.php', () => {
+      const origin = publicOrigin();
       return {
         OUTPUT: {
           EDAGANG: all.all().map((m) => ({

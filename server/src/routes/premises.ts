@@ -1,5 +1,4 @@
 import type { Area } from '../context';
-import { requestOrigin } from '../http/origin';
 import { nearbyParams, nearbyPremisesSql, type NearbyParams } from '../lib/geo';
 import { ringgit } from '../lib/format';
 import { itemPictureUrl, toItemCode } from '../lib/items';
@@ -16,7 +15,7 @@ interface CarianBody {
 }
 
 /** States and districts, nearby retailers and the search of premises by district. */
-const premises: Area = ({ db }) => {
+const premises: Area = ({ db, publicOrigin }) => {
   const states = db.prepare<[], { kod_negeri: string; nama: string }>(
     'SELECT kod_negeri, nama FROM states ORDER BY sort',
   );
@@ -109,7 +108,7 @@ const premises: Area = ({ db }) => {
         const kodBarang = toItemCode(request.body.kod_barang);
         const found = item.get(kodBarang);
         if (found === undefined) return { data: { DATA_BARANG: [] } };
-        const picture = itemPictureUrl(requestOrigin(request), kodBarang);
+        const picture = itemPictureUrl(publicOrigin(), kodBarang);
         const rows = pricesInDistrict.all(
           kodBarang,
           String(request.body.kod_negeri),

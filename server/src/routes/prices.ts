@@ -1,5 +1,4 @@
 import type { Area } from '../context';
-import { requestOrigin } from '../http/origin';
 import { nearbyParams, nearbyPremisesSql, type NearbyParams } from '../lib/geo';
 import { itemPictureUrl, toItemCode } from '../lib/items';
 import { code, itemCode, latitude, longitude } from '../lib/schemas';
@@ -28,18 +27,19 @@ interface BarcodeBody {
 const nullableCode = { anyOf: [code, { type: 'null' }] };
 
 /** Item prices by premise near a position, and the barcode lookup. */
-const prices: Area = ({ db }) => {
+const prices: Area = ({ db, publicOrigin }) => {
   // The premise-price records of one item within the radius, nearest first, as a JSON list:
-  // the latest price at each premise, and the lowest and highest recorded at any of them.
+  // the latest price at each premise, and the lowest and highest of those latest prices, so the
+  // range above the list spans the prices on its cards.
   const priceList = db
     .prepare<[NearbyParams & { item: number }], string>(
       `WITH priced AS MATERIALIZED (
-         SELECT n.*, l.harga, l.tarikh, l.harga_min, l.harga_max
+         SELECT n.*, l.harga, l.tarikh
          FROM (${nearbyPremisesSql}) n CROSS JOIN latest_prices l
            ON l.kod_barang = :item AND l.kod_premis = n.kod_premis
        ),
        range AS (
-         SELECT printf('%.2f', MIN(harga_min)) AS lowest, printf('%.2f', MAX(harga_max)) AS highest
+         SELECT printf('%.2f', MIN(harga)) AS lowest, printf('%.2f', MAX(harga)) AS highest
          FROM priced
        )
        SELECT json_group_array(json_object(
@@ -113,7 +113,7 @@ const prices: Area = ({ db }) => {
           KOD_BARANG: String(found.kod_barang),
           NAMA_BARANG: found.nama,
           UKURAN_BARANG: found.ukuran,
-          URL_GAMBAR: itemPictureUrl(requestOrigin(request), found.kod_barang),
+          URL_GAMBAR: itemPictureUrl(publicOrigin(), found.kod_barang),
         };
         return {
           data: { MESSAGE: 'SUCCESS', DATA_BARANG: priced.map((p) => ({ ...item, ...p })) },

@@ -1,4 +1,6 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
+import { memberIdText } from '../lib/ids';
 import { malaysiaStamp } from '../lib/clock';
 import { memberId } from '../lib/schemas';
 
@@ -85,7 +87,7 @@ const questions: Area = ({ db }) => {
   );
 
   /** Stores the list whole or not at all; answers the refusal message, or null when stored. */
-  const storeAnswers = db.transaction((records: AnswerRecord[]): string | null => {
+  const storeAnswers = writeTransaction(db, (records: AnswerRecord[]): string | null => {
     for (const record of records) {
       const asked = question.get(String(record.question_id), String(record.survey_id));
       if (asked === undefined) return 'Soalan tidak dikenali. Sila muat semula borang.';
@@ -100,7 +102,7 @@ const questions: Area = ({ db }) => {
         String(record.question_id),
         record.answer === undefined ? null : JSON.stringify(record.answer),
         record.device_id ?? null,
-        record.user_id === undefined || record.user_id === null ? null : String(record.user_id),
+        memberIdText(record.user_id),
         record.question_type,
         now,
       );

@@ -83,35 +83,69 @@ function refusal(message: string) {
   return { OUTPUT: { RESULT: 'FAIL', MESSAGE: message } };
 }
 
+/** An upload as read: its text fields, and the photo unless the member was refused before it. */
+interface Upload {
+  fields: Record<string, string>;
+  photo?: Buffer;
+  memberRefused: boolean;
+}
+
 /** Photo bytes of each upload, between reading the parts and the handler. */
 const photos = new WeakMap<FastifyRequest, Buffer>();
 
+const memberRefusal = 'Sila log masuk sebagai ahli RV untuk berkongsi maklumat.';
+
+const hasStatus = (error: unknown): boolean =>
+  typeof (error as { statusCode?: unknown }).statusCode === 'number';
+
 /**
  * Reads the parts in whatever order they come: the file part "img" is kept in memory, the text
- * fields (one of them also named "img") become the body that the schema checks.
+ * fields (one of them also named "img") become the body that the schema checks. A member named
+ * before the file is checked first, so an upload of an unknown member is read past without being
+ * kept. A body the parser cannot read (no boundary, a wrong one, no closing one) is a 400.
  */
-async function readReport(request: FastifyRequest): Promise<Record<string, string>> {
-  if (!request.isMultipart()) {
-    throw uploadError(415, 'Perlu multipart/form-data');
-  }
-  const fields: Record<string, string> = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname !== 'img') {
-        throw uploadError(400, 'Fail tidak dikenali');
+async function readUpload(
+  request: FastifyRequest,
+  isMember: (userId: string) => boolean,
+): Promise<Upload> {
+  if (!request.isMultipart()) throw uploadError(415, 'Perlu multipart/form-data');
+  const upload: Upload = { fields: {}, memberRefused: false };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'img') throw uploadError(400, 'Fail tidak dikenali');
+        const userId = upload.fields.user_id;
+        if (userId !== undefined && !isMember(userId)) {
+          upload.memberRefused = true;
+          part.file.resume();
+        } else {
+          upload.photo = await part.toBuffer();
+        }
+      } else {
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw uploadError(413, 'Medan terlalu panjang');
+        }
+        upload.fields[part.fieldname] = String(part.value);
       }
-      photos.set(request, bytes);
-    } else {
-      fields[part.fieldname] = String(part.value);
     }
+  } catch (error) {
+    // Past a refused member, a photo over the limit or the like changes nothing.
+    if (upload.memberRefused) return upload;
+    if (hasStatus(error)) throw error;
+    throw uploadError(400, 'Muat naik tidak dapat dibaca');
   }
-  return fields;
+  return upload;
 }
 
 /** The price report upload: the photo is stored under a name of our own, then the report. */
 const shareUpload: Area = ({ db, mediaDir }) => {
   const memberExists = db.prepare<[number], { id: number }>('SELECT id FROM members WHERE id = ?');
+  /** The id of the member the upload names, when that member is known. */
+  const knownMember = (userId: string): number | null => {
+    const id = toRecordId(userId);
+    return id !== null && memberExists.get(id) !== undefined ? id : null;
+  };
+  const isMember = (userId: string) => knownMember(userId) !== null;
   const informationLabel = db
     .prepare<[string], string>('SELECT label FROM report_information WHERE code = ?')
     .pluck();
@@ -136,8 +170,16 @@ const shareUpload: Area = ({ db, mediaDir }) => {
       await scope.register(multipart, {
         limits: { fileSize: maxPhotoBytes, files: 1, fields: 20, fieldSize: 4096, parts: 24 },
       });
-      scope.addHook('preValidation', async (request) => {
-        request.body = await readReport(request);
+      scope.addHook('preValidation', async (request, reply) => {
+        const upload = await readUpload(request, isMember);
+        if (upload.memberRefused) return reply.send(refusal(memberRefusal));
+        request.body = upload.fields;
+        if (upload.photo !== undefined) photos.set(request, upload.photo);
+      });
+      // An answer given before the whole body came in (a field over its limit): the rest is read
+      // and dropped, so that the client is not left stuck sending it.
+      scope.addHook('onResponse', async (request) => {
+        if (!request.raw.readableEnded) request.raw.unpipe().resume();
       });
 
       scope.post<{ Body: ReportFields }>(
@@ -153,10 +195,8 @@ const shareUpload: Area = ({ db, mediaDir }) => {
           if (extension === undefined) {
             return refusal('Gambar tidak dapat dibaca. Sila ambil gambar semula.');
           }
-          const member = toRecordId(fields.user_id);
-          if (member === null || memberExists.get(member) === undefined) {
-            return refusal('Sila log masuk sebagai ahli RV untuk berkongsi maklumat.');
-          }
+          const member = knownMember(fields.user_id);
+          if (member === null) return refusal(memberRefusal);
           const [nama, unit, premis] = [fields.nama_barang, fields.unitukuran, fields.premise_name];
           if ([nama, unit, premis].some((value) => value.trim() === '')) {
             return refusal('Sila lengkapkan semua maklumat barangan.');

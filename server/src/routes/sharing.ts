@@ -1,8 +1,8 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
 import { malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
 import { latitude, longitude, memberId } from '../lib/schemas';
-import { requestOrigin } from '../http/origin';
 
 /** Most reports one feed answer carries, however many the app asks for. */
 const feedLimit = 1000;
@@ -78,7 +78,7 @@ const commentSchema = {
 };
 
 /** The shared reports feed, likes and dislikes, and the report information choices. */
-const sharing: Area = ({ db }) => {
+const sharing: Area = ({ db, publicOrigin }) => {
   const feed = db.prepare<[{ member: number | null; limit: number }], ReportRow>(
     `SELECT r.id, r.member_id, r.nama_barang, r.unit_ukuran, r.harga, r.nama_premis, r.maklumat,
        r.photo_file, r.created_at,
@@ -109,7 +109,7 @@ const sharing: Area = ({ db }) => {
   );
 
   /** "INSERT" for a member's first reaction, "UPDATE" when it turns over, "NONE" for a repeat. */
-  const react = db.transaction((report: number, member: number, reaction: Reaction) => {
+  const react = writeTransaction(db, (report: number, member: number, reaction: Reaction) => {
     const earlier = reactionOf.get(report, member);
     const now = malaysiaStamp();
     if (earlier === undefined) {
@@ -125,7 +125,7 @@ const sharing: Area = ({ db }) => {
     // Newest reports first, from the whole country; the position is not used to choose them.
     app.post<{ Body: FeedBody }>('/share/listshare.php', { schema: feedSchema }, (request) => {
       const member = toRecordId(request.body.user_id);
-      const origin = requestOrigin(request);
+      const origin = publicOrigin();
       const rows = feed.all({ member, limit: Math.min(request.body.count, feedLimit) });
       return {
         OUTPUT: {

@@ -1,5 +1,4 @@
 import type { Area } from '../context';
-import { requestOrigin } from '../http/origin';
 
 interface ShopItemRow {
   name: string;
@@ -18,7 +17,7 @@ const listSchema = {
 };
 
 /** Items collected from an online shop's web site, the whole list of one shop. */
-const shops: Area = ({ db }) => {
+const shops: Area = ({ db, publicOrigin }) => {
   const itemsOf = db.prepare<[string], ShopItemRow>(
     'SELECT name, price, unit, img_url, crawled_date FROM shop_items WHERE shop = ? ORDER BY sort',
   );
@@ -28,7 +27,7 @@ const shops: Area = ({ db }) => {
       '/crawl/listitem.php',
       { schema: listSchema },
       (request) => {
-        const origin = requestOrigin(request);
+        const origin = publicOrigin();
         const items = itemsOf.all(request.body.hypermarket_name);
         return {
           data: {

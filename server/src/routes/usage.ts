@@ -1,4 +1,5 @@
 import type { Area } from '../context';
+import { memberIdText } from '../lib/ids';
 import { latitude, longitude, memberId, optionalText } from '../lib/schemas';
 
 interface UsageBody {
@@ -63,7 +64,7 @@ const usage: Area = ({ db }) => {
         text(b.device_id),
         text(b.device_os),
         b.page,
-        text(b.user_id),
+        memberIdText(b.user_id),
         b.action,
         text(b.data_category),
         text(b.code_category),

@@ -355,8 +355,24 @@ export const categories: CategoryData[] = [
   },
 ];
 
-/** A few items are collected on a schedule of their own. */
-export const irregularPungutan = ['Suku Tahunan', 'Bermusim'];
+/**
+ * The twelve chosen items of the home screen, in their order there: halal goods of daily use, by
+ * name and size.
+ */
+export const chosenItems: [nama: string, ukuran: string][] = [
+  ['BERAS SUPER TEMPATAN 5% HANCUR', '10kg'],
+  ['AYAM BERSIH - STANDARD', '1kg'],
+  ['TELUR AYAM GRED A', '10 biji'],
+  ['MINYAK MASAK SAWIT (BOTOL)', '5kg'],
+  ['GULA PASIR KASAR', '1kg'],
+  ['TEPUNG GANDUM SERBAGUNA', '1kg'],
+  ['BAWANG BESAR IMPORT (INDIA)', '1kg'],
+  ['IKAN KEMBUNG', '1kg'],
+  ['TOMATO', '1kg'],
+  ['SUSU PEKAT MANIS', '500g'],
+  ['IKAN SARDIN DALAM SOS TOMATO', '425g'],
+  ['SERBUK PENCUCI PAKAIAN', '2.3kg'],
+];
 
 /** Made-up brands for the large catalogue's variants. */
 export const brands = [

@@ -1,4 +1,4 @@
-import { brands, categories, irregularPungutan } from './catalogue-data';
+import { brands, categories, chosenItems } from './catalogue-data';
 import type { Seeder } from './context';
 
 /** Items in the large data set. */
@@ -46,16 +46,16 @@ export function catalogueItems(large: boolean): ItemRow[] {
       })),
     ),
   );
-  // Two items follow a collection schedule other than the three usual ones.
-  core[20].pungutan = irregularPungutan[0];
-  core[90].pungutan = irregularPungutan[1];
-  const chosenEvery = Math.floor(core.length / 12);
+  const chosenPlace = (nama: string, ukuran: string) => {
+    const place = chosenItems.findIndex(([n, u]) => n === nama && u === ukuran);
+    return place < 0 ? null : place + 1;
+  };
   const rows: ItemRow[] = core.map((row, i) => ({
     ...row,
     kod: i + 1,
     // Fresh goods are sold loose and carry no barcode.
     barcode: row.kodKategori === '01' ? null : barcodeOf(i + 1),
-    chosen: i % chosenEvery === 3 && i < chosenEvery * 12 ? Math.floor(i / chosenEvery) + 1 : null,
+    chosen: chosenPlace(row.nama, row.ukuran),
     variant: false,
   }));
   for (let i = 0; large && rows.length < largeItemCount; i++) {

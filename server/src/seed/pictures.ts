@@ -1,7 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { itemArt } from './item-art';
+import { drawItemArt } from './item-drawing';
 
-/** Simple drawn pictures (SVG) and a small PDF for the sample data; nothing is copied from anywhere. */
+/**
+ * Simple drawn pictures (SVG) and a small PDF for the sample data. Item pictures use Twemoji
+ * (CC BY 4.0); everything else is drawn here.
+ */
 
 const palette = [
   '#c0392b',
@@ -40,19 +45,12 @@ function initials(name: string): string {
     .join('');
 }
 
-/** An item: a package in its category's colour with the name's initials on it. */
+/**
+ * An item: its goods (a Twemoji picture or one of our own motifs), in their container when they
+ * come packed, on its category's background.
+ */
 export function drawItemPicture(name: string, kodKategori: string): string {
-  const colour = colourOf(kodKategori);
-  return svg(
-    200,
-    200,
-    `<rect width="200" height="200" fill="#f4f6f7"/>` +
-      `<rect x="55" y="40" width="90" height="130" rx="12" fill="${colour}"/>` +
-      `<rect x="70" y="25" width="60" height="20" rx="4" fill="#7f8c8d"/>` +
-      `<circle cx="100" cy="105" r="32" fill="#ffffff" opacity="0.9"/>` +
-      `<text x="100" y="116" font-family="sans-serif" font-size="30" font-weight="bold" ` +
-      `text-anchor="middle" fill="${colour}">${escapeXml(initials(name))}</text>`,
-  );
+  return svg(200, 200, drawItemArt(itemArt(name, kodKategori), kodKategori));
 }
 
 /** Splits a text into lines of at most `width` characters, at spaces. */

@@ -1,6 +1,7 @@
-import { catalogueItems } from './catalogue';
+import { catalogueItems, type ItemRow } from './catalogue';
 import { dateBefore, type Seeder } from './context';
 import { kualaLumpur } from './malaysia';
+import { pharmacy } from './premises';
 
 /** How much cheaper or dearer each kind of premise tends to be. */
 const kindFactor: Record<string, number> = {
@@ -18,10 +19,16 @@ const rounds: Record<string, [count: number, every: number]> = {
   Mingguan: [4, 7],
   Bulanan: [2, 28],
 };
-const otherRounds: [number, number] = [2, 40];
 
 /** Variant items (large set) priced by each premise besides the catalogue's own items. */
 const variantsPerPremise = 60;
+
+/** What a pharmacy sells, by category and sub-category: milk powder, personal care, baby goods. */
+const pharmacyGoods = new Set(['10/01', '11/02', '15/01']);
+
+function soldAtPharmacy(item: ItemRow): boolean {
+  return pharmacyGoods.has(`${item.kodKategori}/${item.kodSub}`);
+}
 
 function roundPrice(harga: number): number {
   const step = harga >= 5 ? 0.05 : 0.01;
@@ -29,9 +36,9 @@ function roundPrice(harga: number): number {
 }
 
 /**
- * Prices over the last weeks: central Kuala Lumpur prices most items, other towns fewer. Each
- * premise has its own price level and every round moves a little, so lowest, highest and current
- * differ.
+ * Prices over the last weeks: central Kuala Lumpur prices most items, other towns fewer, and a
+ * pharmacy only a pharmacy's goods. Each premise has its own price level and every round moves a
+ * little, so lowest, highest and current differ.
  */
 const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
   const random = randomFor('prices');
@@ -53,19 +60,24 @@ const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
     return date;
   };
 
+  const pharmacyCore = core.filter(soldAtPharmacy);
+  const pharmacyVariants = variants.filter(soldAtPharmacy);
   for (const premise of premises) {
     const share = premise.kod_daerah === kualaLumpur.kodDaerah ? 0.88 : 0.45;
     const level = (kindFactor[premise.kod_jenis] ?? 1.02) * random.range(0.95, 1.05);
     const lastDay = random.int(0, 3);
-    const priced = core.filter(() => random.chance(share));
-    for (let i = 0; i < variantsPerPremise && variants.length > 0; i++) {
-      priced.push(variants[random.int(0, variants.length - 1)]);
+    const isPharmacy = premise.kod_jenis === pharmacy;
+    const offered = isPharmacy ? pharmacyCore : core;
+    const offeredVariants = isPharmacy ? pharmacyVariants : variants;
+    const priced = offered.filter(() => random.chance(share));
+    for (let i = 0; i < variantsPerPremise && offeredVariants.length > 0; i++) {
+      priced.push(offeredVariants[random.int(0, offeredVariants.length - 1)]);
     }
     const seen = new Set<number>();
     for (const item of priced) {
       if (seen.has(item.kod)) continue;
       seen.add(item.kod);
-      const [count, every] = rounds[item.pungutan] ?? otherRounds;
+      const [count, every] = rounds[item.pungutan];
       for (let r = 0; r < count; r++) {
         const daysBack = lastDay + r * every + random.int(0, 1);
         const harga = roundPrice(item.harga * level * random.range(0.93, 1.07));

@@ -32,4 +32,15 @@ export class Random {
   chance(p: number): boolean {
     return this.next() < p;
   }
+
+  /** `count` different elements of `list` in a random order (a partial shuffle). */
+  sample<T>(list: readonly T[], count: number): T[] {
+    const pool = [...list];
+    const n = Math.min(count, pool.length);
+    for (let i = 0; i < n; i++) {
+      const j = this.int(i, pool.length - 1);
+      [pool[i], pool[j]] = [pool[j], pool[i]];
+    }
+    return pool.slice(0, n);
+  }
 }

@@ -1,7 +1,6 @@
 import { itemPicturePath } from '../media-paths';
-import { catalogueItems, type ItemRow } from './catalogue';
+import { catalogueItems } from './catalogue';
 import { dateBefore, type Seeder } from './context';
-import type { Random } from './random';
 
 /** Online shops, each a little dearer or cheaper than the premises, and items per shop. */
 const shops: [shop: string, level: number, defaultCount: number][] = [
@@ -20,17 +19,6 @@ function shopName(nama: string): string {
     .replace(/(^|[\s(/-])([a-z])/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
 }
 
-/** `count` different items in a random order (a partial shuffle). */
-function sample(random: Random, items: ItemRow[], count: number): ItemRow[] {
-  const pool = [...items];
-  const n = Math.min(count, pool.length);
-  for (let i = 0; i < n; i++) {
-    const j = random.int(i, pool.length - 1);
-    [pool[i], pool[j]] = [pool[j], pool[i]];
-  }
-  return pool.slice(0, n);
-}
-
 /** Items collected from the three online shops, pictured with the catalogue item's picture. */
 const seedShops: Seeder = ({ db, size, today, random: randomFor }) => {
   const random = randomFor('shops');
@@ -45,7 +33,7 @@ const seedShops: Seeder = ({ db, size, today, random: randomFor }) => {
       ? Math.floor(largeTotal / shops.length) + (s < largeTotal % shops.length ? 1 : 0)
       : defaultCount;
     const crawledDay = dateBefore(today, s % 2);
-    sample(random, items, count).forEach((item, sort) => {
+    random.sample(items, count).forEach((item, sort) => {
       const price = item.harga * level * random.range(0.95, 1.08);
       const minute = String(random.int(0, 59)).padStart(2, '0');
       add.run(

@@ -8,12 +8,12 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter, map } from 'rxjs';
 
+import { IconComponent } from '../../components/icon/icon.component';
 import { Navigation } from '../../core/navigation';
 import { TabsOutletComponent } from './tabs-outlet.component';
 import { TABS, tabIcons } from './tab-icons';
@@ -24,7 +24,7 @@ import { TABS, tabIcons } from './tab-icons';
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IconComponent, IonLabel],
 })
 export class TabsPage {
   private readonly navigation = inject(Navigation);
@@ -33,7 +33,7 @@ export class TabsPage {
 
   protected readonly tabList = TABS;
   /** Before any selection the icons are those of tab 0 selected. */
-  private readonly selected = signal<string>(TABS[0].segment);
+  protected readonly selected = signal<string>(TABS[0].segment);
   protected readonly icons = computed(() => tabIcons(this.selected()));
 
   private readonly url = toSignal(

@@ -3,12 +3,11 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Navigation } from '../../core/navigation';
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that
@@ -20,16 +19,18 @@ import { Navigation } from '../../core/navigation';
   templateUrl: 'header-bar.component.html',
   styleUrl: 'header-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonBadge],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBadge, IconComponent],
 })
 export class HeaderBarComponent {
   private readonly navigation = inject(Navigation);
   /** The number of items in the basket. */
   readonly badge = input(0);
 
-  constructor() {
-    addIcons({ barcodeOutline, basketOutline, searchOutline });
-  }
+  protected readonly icons = {
+    barcode: barcodeOutline,
+    search: searchOutline,
+    basket: basketOutline,
+  };
 
   protected openBarcode(): void {
     void this.navigation.push('BarcodePage');

@@ -1,13 +1,61 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { location, shareSocial } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { recordsAt, text } from '../../core/answer';
+import { injectNavParams } from '../../core/nav-params';
+import type { LokasiHargaRecord } from '../../models/location';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
 
-/** Not built yet: its header only. */
+/**
+ * The premises of the chosen district that price the chosen item, as the search answered. The
+ * toolbar lies in the page's header, so the list always starts below it, however tall the item's
+ * picture and name make it.
+ */
 @Component({
   selector: 'app-carian-lokasi-senarai',
-  template: '<app-page-header title="Carian Lokasi" /><ion-content />',
+  templateUrl: 'carian-lokasi-senarai.page.html',
+  styleUrl: 'carian-lokasi-senarai.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonToolbar, IonContent, IonCard, IonBadge, IonButton, IonIcon],
 })
-export class CarianLokasiSenaraiPage {}
+export class CarianLokasiSenaraiPage {
+  private readonly params = injectNavParams();
+  private readonly premiseNavigation = inject(PremiseNavigation);
+  private readonly sharing = inject(ScreenshotSharing);
+
+  /** Empty when the page was opened without a list. */
+  protected readonly data_premises =
+    recordsAt<LokasiHargaRecord>(this.params['data_premises']) ?? [];
+  protected readonly district_name = text(this.params['district_name']);
+  protected readonly state_name = text(this.params['state_name']);
+  /** The item is named by the first entry only. */
+  protected readonly item_name = text(this.data_premises[0]?.NAMA_BARANG);
+  protected readonly item_image = text(this.data_premises[0]?.URL_GAMBAR);
+
+  constructor() {
+    addIcons({ location, shareSocial });
+  }
+
+  /** Only the navigation app: no usage record is sent from this page. */
+  protected doNavigate(premis: LokasiHargaRecord, lat: unknown, long: unknown): void {
+    this.premiseNavigation.doNavigate(premis, lat, long);
+  }
+
+  /** Sharing these results earns no reward. */
+  protected shareScreenshot(): void {
+    void this.sharing.shareScreenshot({
+      message: 'Senarai Hasil Carian Berpandukan Lokasi - Zentavo',
+      subject: 'Carian Berpandukan Lokasi',
+      reward: false,
+    });
+  }
+}

@@ -12,6 +12,7 @@ import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
 import { readFirstInfoImage } from '../../models/media-record';
 import { ApiProvider } from '../../providers/api';
+import { EarlyRequests } from '../../providers/early-requests';
 import { mediaAddress } from '../../providers/media';
 
 /** The announcement picture shown over the home screen at launch; any tap closes it. */
@@ -26,6 +27,7 @@ import { mediaAddress } from '../../providers/media';
 })
 export class FirstInfoPopupPage implements OnInit {
   private readonly api = inject(ApiProvider);
+  private readonly early = inject(EarlyRequests);
   private readonly handle = injectModalHandle<'FirstInfoPopupPage'>();
   private readonly load = injectLoad();
   protected readonly imageURL = signal('');
@@ -34,7 +36,7 @@ export class FirstInfoPopupPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const image = await this.load({
       label: 'media/popup.php',
-      run: this.api.getFirstInfo,
+      run: () => this.early.take(this.api.getFirstInfo),
       read: readFirstInfoImage,
       overlay: false,
     });

@@ -2,14 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { CarouselComponent } from '../../components/carousel/carousel.component';
+
 import { BackActions } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
-import { HomePage } from './home.page';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { HomePage } from './home.page';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,6 +23,7 @@ function setUp(member: Record<string, unknown> | null = null) {
     backActions: { add: vi.fn(() => ({ owner: {} })), remove: vi.fn() },
     audit: { recordTap: vi.fn() },
     alert: { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) },
+    brochures: { tengokBrochure: vi.fn() },
     basket: {
       tetapKodBarangKosong: vi.fn(async () => undefined),
       dapatJumlahKodBarang: vi.fn(async () => 4),
@@ -38,25 +41,47 @@ function setUp(member: Record<string, unknown> | null = null) {
       { provide: Overlays, useValue: { alert: alerts.create } },
       { provide: BakulSayaProvider, useValue: fakes.basket },
       { provide: MemberRecord, useValue: { read: async () => member } },
-      { provide: BrochureOpener, useValue: { tengokBrochure: vi.fn() } },
+      { provide: BrochureOpener, useValue: fakes.brochures },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
-  const page = fixture.componentInstance as unknown as Record<string, (...args: unknown[]) => void>;
+  const element = fixture.nativeElement as HTMLElement;
+  /** Clicks the element of the selector, or the first of them that holds the text. */
+  const tap = async (selector: string, text = '') => {
+    const target = [...element.querySelectorAll<HTMLElement>(selector)].find((candidate) =>
+      candidate.textContent?.includes(text),
+    );
+    if (!target) throw new Error(`nothing to tap: ${selector} ${text}`);
+    target.click();
+    await settle();
+  };
   return {
     ...fakes,
     alerts,
     fixture,
-    page,
+    page: fixture.componentInstance,
     http: TestBed.inject(HttpTestingController),
-    element: fixture.nativeElement as HTMLElement,
+    element,
+    tap,
   };
 }
 
+const CATEGORIES = {
+  download: {
+    KATEGORI_DATA: [
+      { KOD_KATEGORI: '01', NAMA_KATEGORI: 'BARANG SEGAR' },
+      { KOD_KATEGORI: '77', NAMA_KATEGORI: 'LAIN-LAIN' },
+    ],
+  },
+};
+
+/** Ionic moves the person button's label inside it: its icon is what a test can find. */
+const PERSON = 'ion-button.person';
+
 describe('HomePage', () => {
   it('starts the five requests together, then opens the popup; each section fills on its own', async () => {
-    const { http, navigation, basket, fixture, element } = setUp();
+    const { http, navigation, basket, brochures, fixture, element, tap } = setUp();
     const requests = http.match(() => true);
     expect(requests.map((request) => request.request.url)).toEqual([
       '/mobiledev/downloadkategori.php',
@@ -83,51 +108,125 @@ describe('HomePage', () => {
     expect(element.querySelector('.count .number')?.textContent).toBe('12');
     expect(element.querySelectorAll('.chosen .swiper-slide').length).toBe(2);
     expect(element.textContent).toContain('PAPAR SEMUA');
+    await tap('.brochure:nth-child(2)');
+    expect(brochures.tengokBrochure).toHaveBeenCalledWith({ IMAGE: '/b1' });
   });
 
   it('on entering, adds its back action, resets and recounts the badge, and checks the server basket', async () => {
     const { page, backActions, basket, fixture, element } = setUp();
-    page['ionViewDidEnter']();
+    page.ionViewDidEnter();
     expect(backActions.add).toHaveBeenCalledTimes(1);
     expect(basket.checkOnlineBakulSaya).toHaveBeenCalled();
     await settle();
     fixture.detectChanges();
     expect(element.querySelector('app-header-bar ion-badge')?.textContent?.trim()).toBe('4');
-    page['ionViewWillLeave']();
+    page.ionViewWillLeave();
     expect(backActions.remove).toHaveBeenCalled();
   });
 
-  it('opens the category browser at once and leaves the usage record to the audit steps', () => {
-    const { page, navigation, audit } = setUp();
-    const category = { KOD_KATEGORI: '01', img: 'assets/categories/barangsegar.png' };
-    page['categoryClick'](category);
+  it('resumes both self-advancing carousels a second after entering; leaving pauses the promotions', async () => {
+    const resume = vi.spyOn(CarouselComponent.prototype, 'resume');
+    const pause = vi.spyOn(CarouselComponent.prototype, 'pause');
+    try {
+      const { page, http, fixture } = setUp();
+      http
+        .expectOne('/mobilenew/media/promotion.php')
+        .flush({ PROMOTION: { ITEM: [{ IMAGE: '/p' }] } });
+      http.expectOne('/mobiledev/12chosenitem.php').flush({ data: { DATA_BARANG: [{}] } });
+      await settle();
+      fixture.detectChanges();
+      vi.useFakeTimers();
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(999);
+      expect(resume).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(resume).toHaveBeenCalledTimes(2);
+      page.ionViewWillLeave();
+      expect(pause).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      resume.mockRestore();
+      pause.mockRestore();
+    }
+  });
+
+  it('a category tap opens the category browser at once and leaves the usage record to the audit steps', async () => {
+    const { http, navigation, audit, fixture, tap } = setUp();
+    http.expectOne('/mobiledev/downloadkategori.php').flush(CATEGORIES);
+    await settle();
+    fixture.detectChanges();
+    // A category without a picture of its own still opens the browser.
+    await tap('.category-card', 'LAIN-LAIN');
     expect(audit.recordTap).toHaveBeenCalledWith({
       page: 'HomePage',
       action: 'Click category',
       data_category: 'Senarai Kategori',
-      code_category: '01',
+      code_category: '77',
       sub_code_category: null,
       code_item: null,
       code_premis: null,
     });
+    const [pictured, plain] = CATEGORIES.download.KATEGORI_DATA;
     expect(navigation.push).toHaveBeenCalledWith('KategoriPage', {
-      kategori: category,
-      senaraikategori: [],
+      kategori: plain,
+      senaraikategori: [{ ...pictured, img: 'assets/categories/barangsegar.png' }, plain],
     });
   });
 
   it('"JOM KONGSI" opens the report form for a member and the members-only alert otherwise', async () => {
     const member = setUp({ ID: 9 });
-    await member.page['goPerkongsian']();
+    await member.tap('.feature', 'JOM KONGSI');
     expect(member.navigation.push).toHaveBeenCalledWith('PerkongsianPage', { user_id: 9 });
     TestBed.resetTestingModule();
     const nobody = setUp();
-    await nobody.page['goPerkongsian']();
+    await nobody.tap('.feature', 'JOM KONGSI');
     expect(nobody.navigation.push).not.toHaveBeenCalled();
     expect(nobody.alerts.create).toHaveBeenCalledWith({
       header: 'Jom Kongsi',
       subHeader: 'Hanya Ahli RV sahaja!',
       buttons: ['OK'],
     });
+  });
+
+  it.each([
+    { name: 'E-DAGANG', selector: '.feature', text: 'E-DAGANG', opens: ['push', 'EcommercePage'] },
+    { name: 'CARIAN', selector: '.feature', text: 'CARIAN', opens: ['push', 'CarianLokasiPage'] },
+    {
+      name: 'a hypermarket',
+      selector: '.hypermarket',
+      text: 'MyGroser',
+      opens: ['push', 'CrawlHypermarketPage', { hypermarket_name: 'mygroser' }],
+    },
+    {
+      name: 'PAPAR SEMUA',
+      selector: '.show-all ion-button',
+      text: 'PAPAR SEMUA',
+      opens: ['push', 'BrosurIklanPage'],
+    },
+    {
+      name: 'the feedback button',
+      selector: '[aria-label="Maklum balas"]',
+      opens: ['push', 'MaklumbalasPage'],
+    },
+    {
+      name: "a member's ranking button",
+      selector: '[aria-label="Ranking"]',
+      member: { ID: 9 },
+      opens: ['modal', 'RankingPage'],
+    },
+    { name: 'the person button', selector: PERSON, opens: ['modal', 'LoginPage'] },
+    {
+      name: "a member's person button",
+      selector: PERSON,
+      member: { ID: 9 },
+      opens: ['push', 'ProfilePage'],
+    },
+  ])('$name opens $opens.1', async ({ selector, text, member, opens }) => {
+    const { navigation, fixture, tap } = setUp(member);
+    await settle();
+    fixture.detectChanges();
+    await tap(selector, text);
+    const [how, ...args] = opens as ['push' | 'modal', ...unknown[]];
+    expect(navigation[how]).toHaveBeenLastCalledWith(...args);
   });
 });

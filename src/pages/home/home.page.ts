@@ -2,7 +2,6 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
   inject,
   signal,
@@ -11,41 +10,31 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { documentTextOutline, personCircleOutline } from 'ionicons/icons';
+import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
-import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
-import { Overlays } from '../../core/overlays';
-import { CarouselComponent } from '../../components/carousel/carousel.component';
-import { injectBasketBadge } from '../../providers/basket-badge';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { IconComponent } from '../../components/icon/icon.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
-import { AppExitService } from '../../platform/app-exit';
+import type { KategoriRecord } from '../../models/category';
+import type { BarangPilihan, TotalBarang } from '../../models/collection';
+import { readPromosi, type MediaRecord } from '../../models/media-record';
 import { DeviceService } from '../../platform/device';
 import { ApiProvider } from '../../providers/api';
-import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
-import { mediaAddress } from '../../providers/media';
+import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
-import { MemberRecord } from '../../providers/member-record';
-import { chunkArray } from './chunk-array';
-import { readKategori, withCategoryPictures, type KategoriRecord } from '../../models/category';
-import {
-  readBarangPilihan,
-  readTotalBarang,
-  withChosenBadges,
-  withCountBadges,
-  type BarangPilihan,
-  type TotalBarang,
-} from '../../models/collection';
-import { readBrosurIklan, readPromosi, type MediaRecord } from '../../models/media-record';
-import { HYPERMARKETS } from '../../models/online-shop';
-import { injectLoad } from '../../core/load';
+import { ChosenItemsSectionComponent } from './chosen-items-section.component';
+import { injectExitConfirmation } from './exit-confirmation';
+import { HOME_SECTIONS } from './home-sections';
+import { PromotionsSectionComponent } from './promotions-section.component';
+import { injectSectionLoad } from './section-load';
+import { readBrochures, readCategories, readChosenItems, readCounts } from './section-readers';
+import { injectLoginAndProfile } from './login-and-profile';
+import { injectShareAPrice } from './share-a-price';
 
-/** The home screen: the hub of the app, filled by five requests started together. */
+/** The home screen: the hub of the app, its sections filled by five requests started together. */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
@@ -54,74 +43,47 @@ import { injectLoad } from '../../core/load';
   imports: [
     IonContent,
     IonButton,
-    IonIcon,
+    IconComponent,
     HeaderBarComponent,
-    CarouselComponent,
     AutoHideDirective,
+    HOME_SECTIONS,
   ],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
-  private readonly audit = inject(AuditTrailProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
-  private readonly member = inject(MemberRecord);
-  private readonly navigation = inject(Navigation);
-  private readonly overlays = inject(Overlays);
-  private readonly device = inject(DeviceService);
-  private readonly appExit = inject(AppExitService);
-  private readonly brochures = inject(BrochureOpener);
-  private readonly load = injectLoad();
-  private readonly backAction = injectBackAction(() => void this.exitConfirm());
+  private readonly fill = injectSectionLoad();
+  private readonly backAction = injectBackAction(injectExitConfirmation());
+  protected readonly navigation = inject(Navigation);
+  protected readonly brochures = inject(BrochureOpener);
+  protected readonly goPerkongsian = injectShareAPrice();
+  protected readonly loginAndProfile = injectLoginAndProfile(() => this.ionViewDidEnter());
 
-  protected readonly platformType = signal(false);
+  protected readonly platformType = inject(DeviceService).isTablet();
   protected readonly categories = signal<KategoriRecord[]>([]);
-  protected readonly array = computed(() =>
-    chunkArray(this.categories(), this.platformType() ? 6 : 3),
-  );
   protected readonly promotions = signal<MediaRecord[]>([]);
   protected readonly brochurearray = signal<MediaRecord[]>([]);
   protected readonly totalitems = signal<TotalBarang[]>([]);
   protected readonly chosen12items = signal<BarangPilihan[]>([]);
-  protected readonly arrayChosenItem = computed(() => chunkArray(this.chosen12items(), 2));
   protected readonly badge = injectBasketBadge();
-  protected readonly hypermarkets = HYPERMARKETS;
-  protected readonly media = mediaAddress;
+  protected readonly personIcon = personCircleOutline;
 
-  private readonly promotionsCarousel = viewChild<CarouselComponent>('promotionsCarousel');
-  private readonly chosenCarousel = viewChild<CarouselComponent>('chosenCarousel');
+  private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
+  private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
-  private exitAlertOpen = false;
 
   constructor() {
-    addIcons({ personCircleOutline, documentTextOutline });
     // The popup opens over the drawn home screen, so its code never delays the first screen.
     afterNextRender(() => void this.navigation.modal('FirstInfoPopupPage'));
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
   }
 
   ngOnInit(): void {
-    this.platformType.set(this.device.isTablet());
-    // Each section fills on its own answer; a failure leaves only that section empty.
-    const section = <T>(
-      label: string,
-      run: () => Promise<unknown>,
-      read: (a: unknown) => T | null,
-    ) => this.load({ label, run, read, overlay: false });
-    void section('downloadkategori.php', this.api.getKategori, readKategori).then(
-      (list) => list && this.categories.set(withCategoryPictures(list)),
-    );
-    void section('getotalbrg.php', this.api.getTotalBarang, readTotalBarang).then(
-      (list) => list && this.totalitems.set(withCountBadges(list)),
-    );
-    void section('media/brochure.php', this.api.getBrosurIklan, readBrosurIklan).then(
-      (list) => list && this.brochurearray.set(list.slice(0, 4)),
-    );
-    void section('media/promotion.php', this.api.getPromosi, readPromosi).then(
-      (list) => list && this.promotions.set(list),
-    );
-    void section('12chosenitem.php', this.api.get12BarangPilihan, readBarangPilihan).then(
-      (list) => list && this.chosen12items.set(withChosenBadges(list)),
-    );
+    this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories);
+    this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts);
+    this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures);
+    this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi);
+    this.fill(this.chosen12items, '12chosenitem.php', this.api.get12BarangPilihan, readChosenItems);
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
@@ -130,8 +92,8 @@ export class HomePage implements OnInit {
     this.badge.refresh();
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
-      this.promotionsCarousel()?.resume();
-      this.chosenCarousel()?.resume();
+      this.promotionsSection().carousel()?.resume();
+      this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
   }
@@ -139,83 +101,11 @@ export class HomePage implements OnInit {
   ionViewWillLeave(): void {
     this.backAction.remove();
     clearTimeout(this.resumeTimer);
-    this.promotionsCarousel()?.pause();
+    this.promotionsSection().carousel()?.pause();
   }
 
-  protected categoryClick(category: KategoriRecord): void {
-    this.audit.recordTap({
-      page: 'HomePage',
-      action: 'Click category',
-      data_category: 'Senarai Kategori',
-      code_category: category.KOD_KATEGORI,
-      sub_code_category: null,
-      code_item: null,
-      code_premis: null,
-    });
-    void this.navigation.push('KategoriPage', {
-      kategori: category,
-      senaraikategori: this.categories(),
-    });
-  }
-
-  protected async goPerkongsian(): Promise<void> {
-    try {
-      const member = await this.member.read();
-      if (member) {
-        await this.navigation.push('PerkongsianPage', { user_id: member.ID });
-        return;
-      }
-      const alert = await this.overlays.alert({
-        header: 'Jom Kongsi',
-        subHeader: 'Hanya Ahli RV sahaja!',
-        buttons: ['OK'],
-      });
-      await alert.present();
-    } catch (error) {
-      log.error('share a price', error);
-    }
-  }
-
-  /** The member profile for a signed-in member, otherwise the login screen. */
-  protected async loginAndProfile(): Promise<void> {
-    try {
-      if (await this.member.read()) await this.navigation.push('ProfilePage');
-      else await this.navigation.modal('LoginPage');
-    } catch (error) {
-      log.error('member button', error);
-    }
-  }
-
-  protected tengokBrochure(brochure: MediaRecord): void {
-    this.brochures.tengokBrochure(brochure);
-  }
-
-  protected push(
-    name: 'EcommercePage' | 'CarianLokasiPage' | 'BrosurIklanPage' | 'MaklumbalasPage',
-  ): void {
-    void this.navigation.push(name);
-  }
-
-  protected openHypermarket(hypermarket_name: string): void {
-    void this.navigation.push('CrawlHypermarketPage', { hypermarket_name });
-  }
-
-  protected openRanking(): void {
-    void this.navigation.modal('RankingPage');
-  }
-
-  private async exitConfirm(): Promise<void> {
-    if (this.exitAlertOpen) return;
-    this.exitAlertOpen = true;
-    const alert = await this.overlays.alert({
-      header: 'Keluar',
-      message: 'Adakah anda ingin keluar daripada aplikasi ini',
-      buttons: [
-        { text: 'Tidak', role: 'cancel' },
-        { text: 'Keluar', handler: () => void this.appExit.exit() },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.exitAlertOpen = false));
-    await alert.present();
+  /** The category browser at the tapped category, with the whole list beside it. */
+  protected categoryClick(kategori: KategoriRecord): void {
+    void this.navigation.push('KategoriPage', { kategori, senaraikategori: this.categories() });
   }
 }

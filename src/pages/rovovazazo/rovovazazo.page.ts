@@ -1,18 +1,62 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline, chevronUpCircleOutline, location } from 'ionicons/icons';
 
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { injectLoad } from '../../core/load';
+import { log } from '../../core/log';
+import { Overlays } from '../../core/overlays';
+import {
+  ALL_COLLAPSED,
+  groupPremises,
+  PREMISE_GROUPS,
+  readPeruncit,
+  toggleGroup,
+} from '../../models/retailer';
+import { PositionService, type PositionRequest } from '../../platform/position';
+import { ApiProvider } from '../../providers/api';
+import { PremiseNavigation } from '../../providers/premise-navigation';
 import { injectTabRootSteps } from '../../providers/tab-root';
 
-/** Root of its tab: the header bar; the back button returns to the home tab. */
+/** How long the pull-to-refresh indicator shows, whether or not the load has ended. */
+const REFRESH_INDICATOR_MS = 2000;
+/** A precise fix, waited for long enough to come outdoors but never for ever. */
+const POSITION_REQUEST: PositionRequest = { highAccuracy: true, timeoutMs: 20000 };
+
+/** The retailers near the user in six groups by kind; a premise opens the navigation app. */
 @Component({
   selector: 'app-rovovazazo',
   templateUrl: 'rovovazazo.page.html',
+  styleUrl: 'rovovazazo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, HeaderBarComponent],
+  imports: [IonContent, IonCard, IonIcon, IonRefresher, IonRefresherContent, HeaderBarComponent],
 })
-export class RoVovazazoPage {
+export class RoVovazazoPage implements OnInit {
   protected readonly tabRoot = injectTabRootSteps();
+  private readonly api = inject(ApiProvider);
+  private readonly position = inject(PositionService);
+  private readonly overlays = inject(Overlays);
+  private readonly premiseNavigation = inject(PremiseNavigation);
+  private readonly load = injectLoad();
+
+  protected readonly groups = PREMISE_GROUPS;
+  /** Replaced all at once by each load that answers. */
+  protected readonly lists = signal(groupPremises([]));
+  /** Kept across loads: an expanded group shows its new list at once. */
+  protected readonly expanded = signal(ALL_COLLAPSED);
+
+  constructor() {
+    addIcons({ chevronDownCircleOutline, chevronUpCircleOutline, location });
+  }
+
+  ngOnInit(): void {
+    void this.loadPremises();
+  }
 
   ionViewDidEnter(): void {
     this.tabRoot.entered();
@@ -20,5 +64,51 @@ export class RoVovazazoPage {
 
   ionViewWillLeave(): void {
     this.tabRoot.left();
+  }
+
+  protected expandItem(type: number): void {
+    this.expanded.update((flags) => toggleGroup(flags, type));
+  }
+
+  /** Loads again; the indicator ends after a fixed time, even while a slow load goes on. */
+  protected doRefresh(event: Event): void {
+    void this.loadPremises();
+    const refresher = event.target as HTMLIonRefresherElement;
+    setTimeout(() => void refresher.complete(), REFRESH_INDICATOR_MS);
+  }
+
+  /** Only the navigation app: no usage record is sent from this page. */
+  protected doNavigate(lat: unknown, long: unknown): void {
+    this.premiseNavigation.doNavigate({}, lat, long);
+  }
+
+  private async loadPremises(): Promise<void> {
+    let located = false;
+    const premises = await this.load({
+      label: 'rovovazazo.php',
+      run: async () => {
+        const { lat, long } = await this.position.current(POSITION_REQUEST);
+        located = true;
+        return this.api.getPeruncit(lat, long);
+      },
+      read: readPeruncit,
+      failed: () => {
+        if (!located) void this.alertNoPosition();
+      },
+    });
+    if (premises) this.lists.set(groupPremises(premises));
+  }
+
+  private async alertNoPosition(): Promise<void> {
+    try {
+      const alert = await this.overlays.alert({
+        header: 'Error',
+        subHeader: 'Error getting location, please try again. Pull down to refresh',
+        buttons: ['Dismiss'],
+      });
+      await alert.present();
+    } catch (error) {
+      log.error('the location alert could not be shown', error);
+    }
   }
 }

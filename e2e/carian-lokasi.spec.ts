@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+
+interface Harga {
+  NAMA_PREMIS: string;
+  HARGA: string;
+  TARIKH: string;
+  NAMA_BARANG: string;
+  URL_GAMBAR: string;
+}
+
+const form = (page: Page) => page.locator('app-carian-lokasi');
+const chooser = (page: Page, label: string) => form(page).locator('ion-select', { hasText: label });
+const cari = (page: Page) => form(page).locator('ion-button', { hasText: 'Cari' });
+
+/** Opens the search from the home screen once its reference lists are in. */
+async function openSearch(page: Page): Promise<void> {
+  await openApp(page);
+  const lists = ['downloadlokasi.php', 'downloadkategori.php', 'barang.php'].map((path) =>
+    page.waitForResponse(`**/mobiledev/${path}`),
+  );
+  await page.getByText('CARIAN BERPANDUKAN LOKASI').click();
+  await Promise.all(lists);
+  await expect(form(page).locator('h1')).toHaveText('Carian Berpandukan Lokasi');
+}
+
+/** Picks an option in a chooser's alert. */
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await chooser(page, label).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Chooses an area and KANGKUNG (vegetables, fresh goods); "Cari" waits for the last choice. */
+async function chooseKangkung(page: Page, state: string, district: string): Promise<void> {
+  await choose(page, 'Pilih Negeri', state);
+  await choose(page, 'Pilih Daerah', district);
+  const subcategories = page.waitForResponse('**/mobiledev/downloadsubkategori.php');
+  await choose(page, 'Pilih Kategori', 'BARANG SEGAR');
+  await subcategories;
+  await choose(page, 'Pilih Sub kategori', 'SAYUR-SAYURAN');
+  await expect(cari(page)).toHaveAttribute('disabled');
+  await choose(page, 'Pilih Barang', 'KANGKUNG (1kg)');
+  await expect(cari(page)).not.toHaveAttribute('disabled');
+}
+
+test('finds the prices of an item in Kuala Lumpur and opens the results', async ({ page }) => {
+  await openSearch(page);
+  const districts = chooser(page, 'Pilih Daerah').locator('ion-select-option');
+  const allDistricts = await districts.count();
+  expect(allDistricts).toBeGreaterThan(100);
+  await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
+  await expect(districts).toHaveCount(1);
+
+  const request = page.waitForRequest('**/mobiledev/cari_lokasi2.php');
+  const response = page.waitForResponse('**/mobiledev/cari_lokasi2.php');
+  await cari(page).click();
+  expect((await request).postDataJSON()).toEqual({
+    kod_barang: '1',
+    kod_negeri: '14',
+    kod_daerah: '1401',
+  });
+  const prices = ((await (await response).json()) as { data: { DATA_BARANG: Harga[] } }).data
+    .DATA_BARANG;
+  expect(prices.length).toBeGreaterThan(1);
+
+  const results = page.locator('app-carian-lokasi-senarai');
+  await expect(results.locator('.tajuk span')).toHaveText(['Hasil Pilihan', 'Atau Carian']);
+  await expect(results.locator('.kawasan')).toHaveText(
+    'di SEMUA KAWASAN, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur',
+  );
+  await expect(results.locator('.barang strong')).toHaveText(prices[0].NAMA_BARANG);
+  await expect(results.locator('.barang img')).toHaveAttribute('src', prices[0].URL_GAMBAR);
+  await expect(results.locator('.barang img')).toHaveJSProperty('complete', true);
+  await expect(results.locator('ion-card.premis')).toHaveCount(prices.length);
+  const first = results.locator('ion-card.premis').first();
+  await expect(first.locator('.premis-nama')).toHaveText(prices[0].NAMA_PREMIS);
+  await expect(first.locator('ion-badge')).toHaveText(`RM ${prices[0].HARGA}`);
+  await expect(first.locator('.tarikh')).toHaveText(`Tarikh Kemaskini: ${prices[0].TARIKH}`);
+
+  // Back on the form, the choices are as they were.
+  await results.locator('ion-back-button').click();
+  await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '14');
+  await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
+  await expect(cari(page)).not.toHaveAttribute('disabled');
+});
+
+test('sharing the results opens the share sheet and asks for no reward', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify({ ID: 3 })),
+  );
+  let rewards = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/rewards/sharereward.php')) rewards += 1;
+  });
+  await openSearch(page);
+  await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
+  await cari(page).click();
+  const results = page.locator('app-carian-lokasi-senarai');
+  await expect(results.locator('ion-card.premis').first()).toBeVisible();
+  const download = page.waitForEvent('download');
+  await results.getByRole('button', { name: 'Kongsi' }).click();
+  expect((await download).suggestedFilename()).toBe('Carian Berpandukan Lokasi.jpg');
+  expect(rewards).toBe(0);
+});
+
+test('an area without prices shows the "Ralat" alert and keeps the choices', async ({ page }) => {
+  await openSearch(page);
+  await chooseKangkung(page, 'Pahang', 'Lipis');
+  const response = page.waitForResponse('**/mobiledev/cari_lokasi2.php');
+  await cari(page).click();
+  expect(await (await response).json()).toEqual({ data: { DATA_BARANG: [] } });
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
+  await expect(alert.locator('.alert-sub-title')).toHaveText(
+    'Harap maaf. Tiada data harga dijumpai di kawasan yang anda cari',
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('app-carian-lokasi-senarai')).toHaveCount(0);
+  await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '06');
+  await expect(chooser(page, 'Pilih Daerah')).toHaveJSProperty('value', '0608');
+  await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
+  await expect(cari(page)).not.toHaveAttribute('disabled');
+});
