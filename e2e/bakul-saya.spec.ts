@@ -1,6 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, visiblePage } from './app';
+import { openApp, signIn, visiblePage } from './app';
 
 interface Barang {
   KOD_BARANG: string;
@@ -168,12 +171,7 @@ test('three items added from the price list, one swiped away, the rest compared 
 test('a signed-in member sees the server basket only', async ({ page, request }) => {
   const items = await catalogue(request);
   await storeLocalBasket(page, items.slice(10, 12));
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'CapacitorStorage.userprofile',
-      JSON.stringify({ ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' }),
-    ),
-  );
+  await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
   const server = await (
     await request.post('/mobiledev/data_bakul.php', { data: { user_id: 1 } })
   ).json();
@@ -226,15 +224,45 @@ test('a failing comparison request shows "Masalah Teknikal" and the basket stays
   await expect(rows(page)).toHaveCount(2);
 });
 
-// Waits for the item search, which is built on its own: the lead finishes it once both are merged.
-test.fixme('items added through the item search picker appear in the basket', async ({ page }) => {
+/** The item search, which serves as the basket's picker, is built beside the basket screen. */
+const pickerBuilt = existsSync(
+  join(__dirname, '..', 'src/pages/carian-barang/carian-barang.page.html'),
+);
+
+test('items added through the picker are listed; closing it without adding keeps the list', async ({
+  page,
+}) => {
+  test.fixme(!pickerBuilt, 'the item search is not in this build yet');
   await openApp(page);
   await openBasket(page);
+  const picker = page.locator('app-carian-barang');
+  const catalogue = page.waitForResponse('**/mobiledev/allbarang.php');
   await fab(page, 'Tambah barang');
-  // In the picker (the item search shown as a modal, its list at once): tap the cart buttons of
-  // three items, answering each "berjaya masuk" alert with OK, then close the picker. The basket
-  // list is built again: three rows numbered 1 to 3 in the order added, and the badge reads 3.
-  // Opening the picker again and closing it without adding anything leaves the same three rows.
-  await expect(rows(page)).toHaveCount(3);
+  const items = ((await (await catalogue).json()) as { data: { DATA_BARANG: Barang[] } }).data
+    .DATA_BARANG;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const alert = page.locator('ion-alert');
+  for (const index of [0, 1, 2]) {
+    await picker
+      .locator('.barang-item')
+      .nth(index)
+      .getByRole('button', { name: 'Tambah ke bakul' })
+      .click();
+    await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+  await picker.getByRole('button', { name: 'Kembali' }).click();
+  await expect(picker).toHaveCount(0);
+  const expected = items
+    .slice(0, 3)
+    .map((item, i) => `${i + 1}. ${item.NAMA_BARANG} (${item.UKURAN_BARANG})`);
+  await expect(rows(page)).toHaveText(expected);
   await expect(basket(page).locator('app-basket-count ion-badge')).toHaveText('3');
+
+  await fab(page, 'Tambah barang');
+  await expect(picker.locator('.barang-item').first()).toBeVisible();
+  await picker.getByRole('button', { name: 'Kembali' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(rows(page)).toHaveText(expected);
 });

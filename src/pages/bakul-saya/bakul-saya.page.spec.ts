@@ -56,17 +56,21 @@ function setUp(options: Options = {}) {
     ],
   });
   const fixture = TestBed.createComponent(BakulSayaPage);
-  const page = fixture.componentInstance as unknown as {
-    removeItem(entry: BasketEntry, index: number): Promise<void>;
-    addItem(): Promise<void>;
-    findPrice(): Promise<void>;
-  };
   const element = fixture.nativeElement as HTMLElement;
   const http = TestBed.inject(HttpTestingController);
-  return { fixture, page, element, http, ...fakes };
+  /** Taps an element of the page and lets what it started run. */
+  const tap = async (selector: string, index = 0) => {
+    (element.querySelectorAll(selector)[index] as HTMLElement).click();
+    await settle();
+    fixture.detectChanges();
+  };
+  return { fixture, element, http, tap, ...fakes };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the promises started so far run: a few turns, as a tap starts a chain of them. */
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function open(options?: Options) {
   const opened = setUp(options);
@@ -75,6 +79,10 @@ async function open(options?: Options) {
   opened.fixture.detectChanges();
   return opened;
 }
+
+const BUANG = 'ion-item-option';
+const TAMBAH = 'ion-fab-button.tambah';
+const BANDING = 'ion-fab-button.banding';
 
 const rows = (element: HTMLElement) =>
   [...element.querySelectorAll('.nama')].map((row) => row.textContent?.trim());
@@ -96,12 +104,11 @@ describe('BakulSayaPage', () => {
     ['nobody signed in', 0, 0],
     ['a member with an ID', '12', '12'],
   ])(
-    'removing a row with %s: the message, the store, the row gone and a recount',
+    '"Buang" with %s: the message, the store, the row gone and a recount',
     async (_case, userId, expected) => {
-      const { fixture, page, element, bakulSaya } = await open({ userId });
+      const { element, tap, bakulSaya } = await open({ userId });
       bakulSaya.dapatJumlahKodBarang.mockClear();
-      await page.removeItem(basket[1], 1);
-      fixture.detectChanges();
+      await tap(BUANG, 1);
       expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.removed);
       expect(bakulSaya.tolakKodBarang).toHaveBeenCalledWith(41, expected);
       expect(rows(element)).toEqual(['1. KANGKUNG (1kg)', '2. GULA PASIR (1kg)']);
@@ -112,9 +119,8 @@ describe('BakulSayaPage', () => {
   );
 
   it('a member record without an ID removes nothing, yet shows the message', async () => {
-    const { fixture, page, element, bakulSaya } = await open({ userId: undefined });
-    await page.removeItem(basket[0], 0);
-    fixture.detectChanges();
+    const { element, tap, bakulSaya } = await open({ userId: undefined });
+    await tap(BUANG, 0);
     expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.removed);
     expect(bakulSaya.tolakKodBarang).not.toHaveBeenCalled();
     expect(rows(element)).toHaveLength(3);
@@ -124,12 +130,10 @@ describe('BakulSayaPage', () => {
     ['closes', async () => undefined],
     ['fails to open', async () => Promise.reject(new Error('no modal'))],
   ])('builds the list again after the item search %s', async (_case, modal) => {
-    const { fixture, page, element, bakulSaya, navigation } = await open();
+    const { element, tap, bakulSaya, navigation } = await open();
     navigation.modal.mockImplementation(modal);
     bakulSaya.senaraiBakul.mockResolvedValue([...basket, entry(9, 'BAWANG')]);
-    await page.addItem();
-    fixture.detectChanges();
-    await settle();
+    await tap(TAMBAH);
     expect(navigation.modal).toHaveBeenCalledWith('CarianBarangPage', {
       listHide: false,
       page: 'BakulSayaPage',
@@ -143,17 +147,16 @@ describe('BakulSayaPage', () => {
   });
 
   it('an empty basket asks for items and sends nothing', async () => {
-    const { page, http, bakulSaya, loading } = await open({ list: [] });
-    await page.findPrice();
+    const { tap, http, bakulSaya, loading } = await open({ list: [] });
+    await tap(BANDING);
     expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.empty);
     http.expectNone('/mobiledev/bakul_sayabaru.php');
     expect(loading.close).not.toHaveBeenCalled();
   });
 
   it('sends the list whole with the position, and opens the comparison with the premises', async () => {
-    const { page, http, navigation, loading } = await open({ list: [basket[0]] });
-    const done = page.findPrice();
-    await settle();
+    const { tap, http, navigation, loading } = await open({ list: [basket[0]] });
+    await tap(BANDING);
     const request = http.expectOne('/mobiledev/bakul_sayabaru.php');
     expect(JSON.stringify(request.request.body)).toBe(
       '{"data_bakul":{"KOD_BARANG":[{"KOD":1,"NAMA":"KANGKUNG","UKURAN":"1kg",' +
@@ -161,7 +164,7 @@ describe('BakulSayaPage', () => {
     );
     const premises = [{ KOD_PREMIS: '7', DATA_BARANG: { 0: { HARGA_BARANG: '4.20' } } }];
     request.flush(JSON.stringify({ data: { DATA_PREMIS: premises } }));
-    await done;
+    await settle();
     expect(loading.close).toHaveBeenCalled();
     expect(navigation.push).toHaveBeenCalledWith('BakulSayaSenaraiPage', {
       data_premises: premises,
@@ -172,22 +175,23 @@ describe('BakulSayaPage', () => {
     ['a latitude of 0', async () => ({ lat: 0, long: 101.6869 })],
     ['no longitude', async () => ({ lat: 3.139 }) as Position],
     ['a refused position', () => Promise.reject(new Error('denied'))],
-  ])('%s takes the overlay down and sends nothing', async (_case, position) => {
-    const { page, http, navigation, loading, alerts } = await open({ position });
-    await page.findPrice();
+  ])('%s takes the overlay down, says so and sends nothing', async (_case, position) => {
+    const { tap, http, navigation, loading, alerts, bakulSaya } = await open({ position });
+    await tap(BANDING);
     http.expectNone('/mobiledev/bakul_sayabaru.php');
     expect(loading.close).toHaveBeenCalled();
+    expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.noPosition);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('an answer without a premise list opens nothing', async () => {
-    const { page, http, navigation, loading } = await open();
-    const done = page.findPrice();
-    await settle();
+  it('an answer without a premise list opens nothing and adds no message', async () => {
+    const { tap, http, navigation, loading, bakulSaya } = await open();
+    await tap(BANDING);
     http.expectOne('/mobiledev/bakul_sayabaru.php').flush('{"data":{}}');
-    await done;
+    await settle();
     expect(loading.close).toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(bakulSaya.showAlert).not.toHaveBeenCalled();
   });
 });

@@ -33,6 +33,7 @@ const RECOUNT_DELAY_MS = 100;
 export const MESSAGES = {
   removed: 'Barang ini berjaya dibuang daripada bakul saya',
   empty: 'Sila tambah barang di dalam bakul saya dan mestilah tidak melebihi 10 barang',
+  noPosition: 'Lokasi semasa tidak dapat dikesan. Sila hidupkan lokasi (GPS) dan cuba lagi.',
 } as const;
 
 /**
@@ -125,15 +126,21 @@ export class BakulSayaPage implements OnInit {
       return;
     }
     this.navigation.preload('BakulSayaSenaraiPage');
+    let positioned = false;
     const data_premises = await this.load({
       label: 'bakul_sayabaru.php',
       run: async () => {
         const position = await this.position.current(PRECISE_10S);
         if (!usablePosition(position))
           throw new Error('the position has a missing or 0 coordinate');
+        positioned = true;
         return this.api.postBakulSaya(bakulSayaBody(items, position));
       },
       read: readDataPremis,
+      // Without a position nothing is sent: say why, since the overlay alone just vanishes.
+      failed: () => {
+        if (!positioned) this.tell(MESSAGES.noPosition);
+      },
     });
     if (data_premises) await this.navigation.push('BakulSayaSenaraiPage', { data_premises });
   }
