@@ -13,6 +13,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 export const RUNS = 7;
+/** The benchmark servers' first port: BENCH_PORT lets two runs share a machine. */
+export const BENCH_PORT = Number(process.env['BENCH_PORT'] ?? 8700);
 export const CPU_SLOWDOWN = 4;
 
 export type DataSize = 'default' | 'large';
@@ -236,7 +238,7 @@ export function printFigures(title: string, figures: Figure[]): void {
  */
 export function serverPool(
   root = '.',
-  firstPort = 8700,
+  firstPort = BENCH_PORT,
 ): { origin(size: DataSize): Promise<string>; stop(): void } {
   const started = new Map<DataSize, Promise<string>>();
   const processes: ChildProcess[] = [];

@@ -12,6 +12,7 @@ import { benchBaranganHarga } from './barangan-harga';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
+  BENCH_PORT,
   figure,
   launchBrowser,
   printFigures,
@@ -38,10 +39,8 @@ async function main(): Promise<void> {
   const chosen = Object.entries(benches).filter(
     ([name]) => positionals.length === 0 || positionals.includes(name),
   );
-  // BENCH_PORT moves the servers' ports, so benchmarks of two checkouts can run side by side.
-  const port = Number(process.env['BENCH_PORT'] ?? 8700);
-  const pool = serverPool('.', port);
-  const basePool = values.base ? serverPool(values.base, port + 50) : undefined;
+  const pool = serverPool();
+  const basePool = values.base ? serverPool(values.base, BENCH_PORT + 50) : undefined;
   const browser = await launchBrowser();
   try {
     const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };
