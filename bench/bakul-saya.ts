@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { figure, instrument, newPhoneContext, type BenchContext, type Figure } from './harness';
+import {
+  figure,
+  instrument,
+  newPhoneContext,
+  openHome,
+  type BenchContext,
+  type Figure,
+} from './harness';
 
 const PREMISES = 500;
 const ITEMS = 10;
@@ -101,9 +108,7 @@ function comparisonAnswer(origin: string) {
 }
 
 async function openBasket(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.locator('app-first-info-popup .first-info').click();
-  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await openHome(page, origin);
   await page.locator('app-home app-header-bar').getByRole('button', { name: 'Bakul Saya' }).click();
   await page
     .locator('app-bakul-saya ion-item')

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { figure, instrument, newPhoneContext, type BenchContext, type Figure } from './harness';
+import {
+  figure,
+  instrument,
+  newPhoneContext,
+  openHome,
+  type BenchContext,
+  type Figure,
+} from './harness';
 
 /**
  * The item price list: from the tap on an item of the item list until the price list shows its
@@ -23,13 +30,7 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
 
 /** Home → the fresh-goods category → its vegetables, as a user gets there. */
 async function openItemList(page: Page, origin: string): Promise<void> {
-  // The profile survey offered at start-up would cover the item list: its question list is empty.
-  await page.route('**/question/question.php', (route) =>
-    route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
-  );
-  await page.goto(`${origin}/`);
-  await page.locator('app-first-info-popup .first-info').click();
-  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await openHome(page, origin);
   await page.locator('app-home .category-card').first().click();
   await page.locator('app-kategori ion-item', { hasText: 'SAYUR-SAYURAN' }).click();
   await page.locator('app-barangan ion-card.barang').first().waitFor({ state: 'visible' });

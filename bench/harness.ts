@@ -104,6 +104,19 @@ export async function instrument(page: Page) {
   };
 }
 
+/**
+ * Opens the home screen as a first-time user who closes the start-up popup. The profile survey
+ * offered at start-up would cover the screen: its question list comes back empty.
+ */
+export async function openHome(page: Page, origin: string): Promise<void> {
+  await page.route('**/question/question.php', (route) =>
+    route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('app-first-info-popup .first-info').click();
+  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+}
+
 /** Reads the observers' figures at the moment the ready condition held. */
 export async function pageTimings(page: Page, readyMs: number) {
   return page.evaluate(async (ready) => {
