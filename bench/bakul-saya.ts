@@ -12,45 +12,32 @@ import {
 const PREMISES = 500;
 const ITEMS = 10;
 
-/**
- * Notes when the loading overlay has gone and when the comparison page is attached (its totals,
- * order and first cards built), to tell the steps on the way apart.
- */
+/** Notes when the comparison page is attached: its totals, order and first cards built. */
 const STEPS = `
   window.__steps = {};
   new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.removedNodes)
-        if (node.nodeName === 'ION-LOADING') window.__steps.overlayGone = performance.now();
+    for (const record of records)
       for (const node of record.addedNodes)
         if (node.nodeName === 'APP-BAKUL-SAYA-SENARAI') window.__steps.pageAttached = performance.now();
-    }
   }).observe(document, { childList: true, subtree: true });
 `;
 
 /**
  * The basket comparison: from the comparison answer (500 premises with 10 items each, served in
  * place of the server's) until the comparison's premise cards are painted, with the steps on the
- * way. Each run opens the basket screen in a fresh context with a basket of 10 items.
+ * way. The same path with an answer of one premise gives what the page push costs on its own.
+ * Each run opens the basket screen in a fresh context with a basket of 10 items.
  */
 export async function benchBakulSaya(ctx: BenchContext): Promise<Figure[]> {
   const origin = await ctx.origin('default');
-  const answer = JSON.stringify({ data: { DATA_PREMIS: comparisonAnswer(origin) } });
+  const premises = comparisonAnswer(origin);
+  const full = JSON.stringify({ data: { DATA_PREMIS: premises } });
+  const single = JSON.stringify({ data: { DATA_PREMIS: premises.slice(0, 1) } });
   const samples: Sample[] = [];
+  const pushOnly: number[] = [];
   for (let run = 0; run < ctx.runs; run++) {
-    const context = await newPhoneContext(ctx.browser);
-    const page = await context.newPage();
-    await instrument(page);
-    await page.addInitScript(STEPS);
-    await page.addInitScript((record) => {
-      localStorage.setItem('CapacitorStorage.bakulsaya', JSON.stringify(record));
-    }, localBasket(origin));
-    await page.route('**/mobiledev/bakul_sayabaru.php', (route) =>
-      route.fulfill({ contentType: 'application/json', body: answer }),
-    );
-    await openBasket(page, origin);
-    samples.push(await answerToCards(page));
-    await context.close();
+    samples.push(await compare(ctx, origin, full));
+    pushOnly.push((await compare(ctx, origin, single)).ms);
   }
   const pick = (key: keyof Sample) => samples.map((sample) => sample[key]);
   return [
@@ -60,11 +47,29 @@ export async function benchBakulSaya(ctx: BenchContext): Promise<Figure[]> {
       pick('ms'),
       '< 150 ms',
     ),
-    figure('  answer → loading overlay gone', 'ms', pick('overlayMs')),
-    figure('  overlay gone → comparison page attached', 'ms', pick('navigationMs')),
+    figure('  answer → comparison page attached', 'ms', pick('attachMs')),
     figure('  page attached → cards painted', 'ms', pick('pageMs')),
     figure('longest task in that time', 'ms', pick('longestTaskMs')),
+    figure('the same with an answer of 1 premise', 'ms', pushOnly),
   ];
+}
+
+/** One run in a fresh context: the basket screen, then the comparison with this answer. */
+async function compare(ctx: BenchContext, origin: string, answer: string): Promise<Sample> {
+  const context = await newPhoneContext(ctx.browser);
+  const page = await context.newPage();
+  await instrument(page);
+  await page.addInitScript(STEPS);
+  await page.addInitScript((record) => {
+    localStorage.setItem('CapacitorStorage.bakulsaya', JSON.stringify(record));
+  }, localBasket(origin));
+  await page.route('**/mobiledev/bakul_sayabaru.php', (route) =>
+    route.fulfill({ contentType: 'application/json', body: answer }),
+  );
+  await openBasket(page, origin);
+  const sample = await answerToCards(page);
+  await context.close();
+  return sample;
 }
 
 function localBasket(origin: string) {
@@ -124,8 +129,7 @@ async function openBasket(page: Page, origin: string): Promise<void> {
  */
 interface Sample {
   ms: number;
-  overlayMs: number;
-  navigationMs: number;
+  attachMs: number;
   pageMs: number;
   longestTaskMs: number;
 }
@@ -152,8 +156,7 @@ async function answerToCards(page: Page): Promise<Sample> {
       const steps = (window as unknown as { __steps: Record<string, number> }).__steps;
       return {
         ms: now - end,
-        overlayMs: steps['overlayGone'] - end,
-        navigationMs: steps['pageAttached'] - steps['overlayGone'],
+        attachMs: steps['pageAttached'] - end,
         pageMs: now - steps['pageAttached'],
         longestTaskMs,
       };

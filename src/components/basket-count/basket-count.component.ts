@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { basketOutline } from 'ionicons/icons';
+
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * The basket icon with its badge on the basket's own pages, where it leads nowhere: shown, not a
@@ -12,7 +12,7 @@ import { basketOutline } from 'ionicons/icons';
   selector: 'app-basket-count',
   template: `
     <span class="basket" role="img" [attr.aria-label]="'Bakul Saya: ' + count() + ' barang'">
-      <ion-icon name="basket-outline" aria-hidden="true"></ion-icon>
+      <app-icon [src]="icon" />
       <ion-badge color="warning" aria-hidden="true">{{ count() }}</ion-badge>
     </span>
   `,
@@ -34,12 +34,9 @@ import { basketOutline } from 'ionicons/icons';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonBadge],
+  imports: [IconComponent, IonBadge],
 })
 export class BasketCountComponent {
   readonly count = input(0);
-
-  constructor() {
-    addIcons({ basketOutline });
-  }
+  protected readonly icon = basketOutline;
 }

@@ -9,12 +9,11 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, location, shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
 
 import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
+import { IconComponent } from '../../components/icon/icon.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
@@ -45,7 +44,7 @@ const PAGE = 20;
     NgTemplateOutlet,
     IonContent,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonInfiniteScroll,
     PremisCardComponent,
   ],
@@ -70,10 +69,7 @@ export class BakulSayaSenaraiPage implements OnInit {
   );
   protected readonly firstCards = computed(() => this.cards().slice(0, FIRST_CARDS));
   protected readonly laterCards = computed(() => this.cards().slice(FIRST_CARDS));
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp, location, shareSocialOutline });
-  }
+  protected readonly shareIcon = shareSocialOutline;
 
   ngOnInit(): void {
     this.badge.refresh();

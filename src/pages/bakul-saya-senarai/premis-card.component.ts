@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { chevronDown, chevronUp, location } from 'ionicons/icons';
 
+import { IconComponent } from '../../components/icon/icon.component';
 import { isRecord } from '../../core/answer';
 import type { HargaBarangBakul, PremisBakul } from '../../models/basket-comparison';
 import { KeysPipe } from '../../pipes/keys.pipe';
 
 /**
  * One premise of the basket comparison: its total, navigation, and its item list opened on
- * request. Plain elements rather than Ionic's card, badge and buttons, so that a long comparison
+ * request. Plain elements and drawn icons rather than Ionic's card, badge, buttons and icons, so that a long comparison
  * draws its first cards quickly.
  */
 @Component({
@@ -15,7 +16,7 @@ import { KeysPipe } from '../../pipes/keys.pipe';
   templateUrl: 'premis-card.component.html',
   styleUrl: 'premis-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, KeysPipe],
+  imports: [IconComponent, KeysPipe],
 })
 export class PremisCardComponent {
   readonly premis = input.required<PremisBakul>();
@@ -25,6 +26,8 @@ export class PremisCardComponent {
   readonly countKod = input(0);
   readonly navigate = output<void>();
   readonly expand = output<void>();
+
+  protected readonly icons = { location, chevronDown, chevronUp };
 
   /** The item-price record under a member name of the premise's `DATA_BARANG`. */
   protected barangAt(key: string): HargaBarangBakul {
