@@ -95,6 +95,7 @@ describe('BakulSayaPage', () => {
       '2. IKAN KEMBUNG (1kg)',
       '3. GULA PASIR (1kg)',
     ]);
+    expect(element.querySelector('.kosong')).toBeNull();
     const picture = element.querySelector('ion-avatar img');
     expect(picture?.getAttribute('src')).toBe('/media/barang/1.svg');
     expect(picture?.getAttribute('alt')).toBe('KANGKUNG');
@@ -146,8 +147,9 @@ describe('BakulSayaPage', () => {
     ]);
   });
 
-  it('an empty basket asks for items and sends nothing', async () => {
-    const { tap, http, bakulSaya, loading } = await open({ list: [] });
+  it('an empty basket says so, asks for items on the comparison and sends nothing', async () => {
+    const { element, tap, http, bakulSaya, loading } = await open({ list: [] });
+    expect(element.querySelector('.kosong')?.textContent).toContain('Bakul saya masih kosong');
     await tap(BANDING);
     expect(bakulSaya.showAlert).toHaveBeenCalledWith('Bakul Saya', MESSAGES.empty);
     http.expectNone('/mobiledev/bakul_sayabaru.php');

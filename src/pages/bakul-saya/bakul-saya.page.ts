@@ -74,6 +74,8 @@ export class BakulSayaPage implements OnInit {
   protected readonly badge = injectBasketBadge();
   /** The basket's items in basket order, without the placeholder. */
   protected readonly bakulsayanews = signal<BasketEntry[]>([]);
+  /** Whether a list has been built, so that an empty basket is told only once it is known. */
+  protected readonly built = signal(false);
   /** Only the latest build of the list sets it. */
   private builds = 0;
 
@@ -114,6 +116,7 @@ export class BakulSayaPage implements OnInit {
       log.error('the item search could not be opened', error);
     }
     this.bakulsayanews.set([]);
+    this.built.set(false);
     this.badge.refresh(RECOUNT_DELAY_MS);
     await this.buildList();
   }
@@ -148,7 +151,9 @@ export class BakulSayaPage implements OnInit {
   private async buildList(): Promise<void> {
     const build = ++this.builds;
     const list = await this.bakulSaya.senaraiBakul();
-    if (build === this.builds) this.bakulsayanews.set(list);
+    if (build !== this.builds) return;
+    this.bakulsayanews.set(list);
+    this.built.set(true);
   }
 
   private tell(message: string): void {
