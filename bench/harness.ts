@@ -8,7 +8,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
@@ -35,6 +41,8 @@ export interface Figure {
   min: number;
   max: number;
   target?: string;
+  /** How it was taken, when not the usual runs and CPU slowdown (printed in the heading). */
+  conditions?: string;
 }
 
 /** What one cold load measured. */
@@ -96,21 +104,26 @@ export async function instrument(page: Page) {
   await page.addInitScript(OBSERVERS);
   return {
     bytes,
-    async heapAfterGc(): Promise<number> {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    },
+    heapAfterGc: () => heapAfterGc(cdp),
   };
+}
+
+/** The bytes of the page's JavaScript heap once garbage has been collected. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
 /**
  * Opens the home screen as a first-time user who closes the start-up popup. The profile survey
- * offered at start-up would cover the screen: its question list comes back empty.
+ * offered at start-up is kept away: its question list comes back empty.
  */
 export async function openHome(page: Page, origin: string): Promise<void> {
-  await page.route('**/question/question.php', (route) =>
-    route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+  await page.route(
+    '**/question/question.php',
+    (route) => route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+    { times: 1 },
   );
   await page.goto(`${origin}/`);
   await page.locator('app-first-info-popup .first-info').click();
@@ -235,7 +248,10 @@ export function loadFigures(
 }
 
 export function printFigures(title: string, figures: Figure[]): void {
-  console.log(`\n${title} (median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower)`);
+  const conditions =
+    figures.find((f) => f.conditions)?.conditions ??
+    `median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower`;
+  console.log(`\n${title} (${conditions})`);
   for (const f of figures) {
     const value = `${f.median.toFixed(1)} ${f.unit} (${f.min.toFixed(1)}–${f.max.toFixed(1)})`;
     console.log(

@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { benchBakulSaya } from './bakul-saya';
 import { benchBaranganHarga } from './barangan-harga';
+import { benchCarianBarang } from './carian-barang';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
@@ -29,6 +30,7 @@ const benches: Record<string, Bench> = {
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
   'bakul-saya': benchBakulSaya,
+  'carian-barang': benchCarianBarang,
 };
 
 async function main(): Promise<void> {

@@ -19,7 +19,6 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
-import { log } from '../../core/log';
 import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { addBarangImg, type BarangRecord } from '../../models/item';
@@ -31,8 +30,7 @@ import {
 } from '../../models/premise-price';
 import { PositionService, PRECISE_10S } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
-import { BakulSayaProvider } from '../../providers/bakul-saya';
-import { MemberRecord } from '../../providers/member-record';
+import { BasketAdd } from '../../providers/basket-add';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
@@ -62,8 +60,7 @@ export class BaranganHargaPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
   private readonly load = injectLoad();
-  private readonly member = inject(MemberRecord);
-  private readonly bakulSaya = inject(BakulSayaProvider);
+  private readonly basketAdd = inject(BasketAdd);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
 
@@ -104,21 +101,8 @@ export class BaranganHargaPage implements OnInit {
   }
 
   /** "TAMBAH KE BAKUL": the basket store shows the outcome itself. */
-  protected async tambahBakulSaya(item: BarangRecord): Promise<void> {
-    try {
-      // Undefined for a stored member record without an ID: then nothing is added.
-      const user_id = await this.member.basketUserId();
-      if (user_id === undefined) return;
-      await this.bakulSaya.tambahKodBarang(
-        item.KOD_BARANG,
-        text(item.NAMA_BARANG),
-        text(item.UKURAN_BARANG),
-        text(item.URL_GAMBAR),
-        user_id,
-      );
-    } catch (error) {
-      log.error('the item could not be added to the basket', error);
-    }
+  protected tambahBakulSaya(item: BarangRecord): Promise<void> {
+    return this.basketAdd.tambahBarang(item);
   }
 
   protected doNavigate(premis: HargaRecord): void {
