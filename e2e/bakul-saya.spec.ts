@@ -1,9 +1,6 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, signIn, visiblePage } from './app';
+import { openApp, signIn } from './app';
 
 interface Barang {
   KOD_BARANG: string;
@@ -76,34 +73,46 @@ async function swipeAndRemove(page: Page, row: number): Promise<void> {
   await buang.click();
 }
 
-test('three items added from the price list, one swiped away, the rest compared premise by premise', async ({
+/** Adds the picker's first rows one by one, answering each basket message, and closes it. */
+async function addThroughPicker(page: Page, count: number): Promise<Barang[]> {
+  const picker = page.locator('app-carian-barang');
+  const catalogue = page.waitForResponse('**/mobiledev/allbarang.php');
+  await fab(page, 'Tambah barang');
+  const items = ((await (await catalogue).json()) as { data: { DATA_BARANG: Barang[] } }).data
+    .DATA_BARANG;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const alert = page.locator('ion-alert');
+  for (let index = 0; index < count; index++) {
+    await picker
+      .locator('.barang-item')
+      .nth(index)
+      .getByRole('button', { name: 'Tambah ke bakul' })
+      .click();
+    await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+  await picker.getByRole('button', { name: 'Kembali' }).click();
+  await expect(picker).toHaveCount(0);
+  return items.slice(0, count);
+}
+
+test('three items added through the picker, one swiped away, the rest compared premise by premise', async ({
   page,
 }) => {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
-  const itemList = page.waitForResponse('**/mobiledev/senarai_barangzv2.php');
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
-  const items = ((await (await itemList).json()) as { data: { DATA_BARANG: Barang[] } }).data
-    .DATA_BARANG;
-  for (const index of [0, 1, 2]) {
-    await page.locator('app-barangan ion-card.barang').nth(index).click();
-    const priceList = page.locator('app-barangan-harga');
-    await expect(priceList.locator('h2.nama')).toHaveText(
-      `${items[index].NAMA_BARANG} (${items[index].UKURAN_BARANG})`,
-    );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await priceList.getByText('TAMBAH KE BAKUL').click();
-    await expect(page.locator('ion-alert')).toContainText('berjaya masuk');
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await priceList.locator('ion-back-button').click();
-  }
-  await page.locator('app-barangan ion-back-button').click();
-  await page.locator('app-kategori ion-back-button').click();
   await openBasket(page);
+  const items = await addThroughPicker(page, 3);
   const row = (item: Barang, number: number) =>
     `${number}. ${item.NAMA_BARANG} (${item.UKURAN_BARANG})`;
-  await expect(rows(page)).toHaveText([row(items[0], 1), row(items[1], 2), row(items[2], 3)]);
+  const three = [row(items[0], 1), row(items[1], 2), row(items[2], 3)];
+  await expect(rows(page)).toHaveText(three);
   await expect(basket(page).locator('app-basket-count ion-badge')).toHaveText('3');
+  // The picker opened and closed without an add builds the same list again.
+  await fab(page, 'Tambah barang');
+  await expect(page.locator('app-carian-barang .barang-item').first()).toBeVisible();
+  await page.locator('app-carian-barang').getByRole('button', { name: 'Kembali' }).click();
+  await expect(rows(page)).toHaveText(three);
 
   await swipeAndRemove(page, 1);
   await expect(page.locator('ion-alert')).toContainText(
@@ -222,47 +231,4 @@ test('a failing comparison request shows "Masalah Teknikal" and the basket stays
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(comparison(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2);
-});
-
-/** The item search, which serves as the basket's picker, is built beside the basket screen. */
-const pickerBuilt = existsSync(
-  join(__dirname, '..', 'src/pages/carian-barang/carian-barang.page.html'),
-);
-
-test('items added through the picker are listed; closing it without adding keeps the list', async ({
-  page,
-}) => {
-  test.fixme(!pickerBuilt, 'the item search is not in this build yet');
-  await openApp(page);
-  await openBasket(page);
-  const picker = page.locator('app-carian-barang');
-  const catalogue = page.waitForResponse('**/mobiledev/allbarang.php');
-  await fab(page, 'Tambah barang');
-  const items = ((await (await catalogue).json()) as { data: { DATA_BARANG: Barang[] } }).data
-    .DATA_BARANG;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  const alert = page.locator('ion-alert');
-  for (const index of [0, 1, 2]) {
-    await picker
-      .locator('.barang-item')
-      .nth(index)
-      .getByRole('button', { name: 'Tambah ke bakul' })
-      .click();
-    await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
-  }
-  await picker.getByRole('button', { name: 'Kembali' }).click();
-  await expect(picker).toHaveCount(0);
-  const expected = items
-    .slice(0, 3)
-    .map((item, i) => `${i + 1}. ${item.NAMA_BARANG} (${item.UKURAN_BARANG})`);
-  await expect(rows(page)).toHaveText(expected);
-  await expect(basket(page).locator('app-basket-count ion-badge')).toHaveText('3');
-
-  await fab(page, 'Tambah barang');
-  await expect(picker.locator('.barang-item').first()).toBeVisible();
-  await picker.getByRole('button', { name: 'Kembali' }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(rows(page)).toHaveText(expected);
 });
