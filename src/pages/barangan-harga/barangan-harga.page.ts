@@ -17,6 +17,7 @@ import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
@@ -28,11 +29,12 @@ import {
   readHargaList,
   type HargaRecord,
 } from '../../models/premise-price';
-import { PositionService, PRECISE_10S } from '../../platform/position';
+import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { BasketAdd } from '../../providers/basket-add';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { premisCards, susun, SUSUNANS, type PremisCard, type SusunIkut } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn with the prices; the others follow when the browser is idle. */
@@ -53,6 +55,7 @@ const FIRST_CARDS = 4;
     IonButton,
     IonIcon,
     ProgressBarComponent,
+    HargaSeunitPipe,
   ],
 })
 export class BaranganHargaPage implements OnInit {
@@ -69,6 +72,12 @@ export class BaranganHargaPage implements OnInit {
   protected readonly hargabarang = signal<HargaRecord>(NO_HARGA);
   /** Unset until an answer with at least one premise. */
   protected readonly listhargabarang = signal<HargaRecord[] | undefined>(undefined);
+  /** The premise cards with their unit price, distance and age, in the server's order. */
+  private readonly cards = signal<PremisCard[]>([]);
+  /** Unset until the user picks an order: the server's order stays. */
+  protected readonly ikut = signal<SusunIkut | undefined>(undefined);
+  protected readonly susunans = SUSUNANS;
+  protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
   /** The premise cards shown at once; the others follow when the browser is idle. */
   protected readonly firstCards = FIRST_CARDS;
@@ -84,19 +93,21 @@ export class BaranganHargaPage implements OnInit {
     if (isRecord(barang)) this.barang.set(addBarangImg(barang));
     if (!isRecord(subkategori) || !isRecord(barang)) return;
     this.subkategori.set(subkategori);
+    let position: Position | undefined;
     const list = await this.load({
       label: 'harga_barang2.php',
       run: async () => {
-        const position = await this.position.current(PRECISE_10S);
+        position = await this.position.current(PRECISE_10S);
         return this.api.getHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, position));
       },
       read: readHargaList,
     });
-    if (!list?.length) return;
+    if (!list?.length || !position) return;
     const first = list[0];
     // The header and the bar show the first record's prices only.
     this.hargabarang.set(first);
     this.listhargabarang.set(list);
+    this.cards.set(premisCards(list, barang, position, new Date()));
     this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
   }
 
