@@ -111,7 +111,13 @@ test('three items added through the picker, one swiped away, the rest compared p
   // The picker opened and closed without an add builds the same list again.
   await fab(page, 'Tambah barang');
   await expect(page.locator('app-carian-barang .barang-item').first()).toBeVisible();
+  // Closed while its loading overlay may still be fading: the app stays open to screen readers.
   await page.locator('app-carian-barang').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.locator('app-carian-barang')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
   await expect(rows(page)).toHaveText(three);
 
   await swipeAndRemove(page, 1);

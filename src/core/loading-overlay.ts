@@ -12,18 +12,31 @@ export interface LoadingOverlay {
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
   private readonly overlays = inject(Overlays);
+  /** The overlays on their way out. */
+  private readonly closing = new Set<Promise<unknown>>();
 
   async show(): Promise<LoadingOverlay> {
     const element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
     const presented = element.present();
+    const closing = this.closing;
     let closed = false;
     return {
       async close() {
         if (closed) return;
         closed = true;
-        await presented;
-        await element.dismiss();
+        const gone = presented.then(() => element.dismiss());
+        closing.add(gone);
+        try {
+          await gone;
+        } finally {
+          closing.delete(gone);
+        }
       },
     };
+  }
+
+  /** Resolves once every overlay that was closing has gone, however its closing ended. */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.closing]);
   }
 }
