@@ -8,17 +8,25 @@ export interface LoadingOverlay {
   close(): Promise<void>;
 }
 
+/** The loading overlays on their way out; like the toolkit's overlays, they are app-wide. */
+const closing = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once the loading overlays now closing have gone, however their closing ended;
+ * undefined when none is closing, so that a caller need not wait at all.
+ */
+export function loadingOverlaysGone(): Promise<unknown> | undefined {
+  return closing.size > 0 ? Promise.allSettled([...closing]) : undefined;
+}
+
 /** Builds the one loading overlay of the app: only the animated loader picture, no spinner. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
   private readonly overlays = inject(Overlays);
-  /** The overlays on their way out. */
-  private readonly closing = new Set<Promise<unknown>>();
 
   async show(): Promise<LoadingOverlay> {
     const element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
     const presented = element.present();
-    const closing = this.closing;
     let closed = false;
     return {
       async close() {
@@ -33,10 +41,5 @@ export class LoadingOverlays {
         }
       },
     };
-  }
-
-  /** Resolves once every overlay that was closing has gone, however its closing ended. */
-  async settled(): Promise<void> {
-    await Promise.allSettled([...this.closing]);
   }
 }
