@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { benchBakulSaya } from './bakul-saya';
 import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
+import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
 import { benchShell } from './shell';
 import {
@@ -30,6 +31,7 @@ const benches: Record<string, Bench> = {
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
   'bakul-saya': benchBakulSaya,
+  'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,
 };
 

@@ -8,15 +8,16 @@ export interface LoadingOverlay {
   close(): Promise<void>;
 }
 
-/** The loading overlays on their way out; like the toolkit's overlays, they are app-wide. */
-const closing = new Set<Promise<unknown>>();
+/** The loading overlays fading out; like the toolkit's overlays, they are app-wide. */
+const fading = new Set<Promise<unknown>>();
 
 /**
- * Resolves once the loading overlays now closing have gone, however their closing ended;
- * undefined when none is closing, so that a caller need not wait at all.
+ * Resolves once the loading overlays now fading out have gone, however their closing ended;
+ * undefined when none is fading, so that a caller need not wait at all. Unlike the alerts' hold,
+ * it never waits for an overlay that is still up.
  */
 export function loadingOverlaysGone(): Promise<unknown> | undefined {
-  return closing.size > 0 ? Promise.allSettled([...closing]) : undefined;
+  return fading.size > 0 ? Promise.allSettled([...fading]) : undefined;
 }
 
 /** Builds the one loading overlay of the app: only the animated loader picture, no spinner. */
@@ -24,20 +25,30 @@ export function loadingOverlaysGone(): Promise<unknown> | undefined {
 export class LoadingOverlays {
   private readonly overlays = inject(Overlays);
 
+  /** Alerts wait until the overlay has gone: from this call until its close has finished. */
   async show(): Promise<LoadingOverlay> {
-    const element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
+    let gone!: () => void;
+    this.overlays.holdAlertsUntil(new Promise<void>((resolve) => (gone = resolve)));
+    let element: HTMLIonLoadingElement;
+    try {
+      element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
+    } catch (error) {
+      gone();
+      throw error;
+    }
     const presented = element.present();
     let closed = false;
     return {
       async close() {
         if (closed) return;
         closed = true;
-        const gone = presented.then(() => element.dismiss());
-        closing.add(gone);
+        const dismissed = presented.then(() => element.dismiss());
+        fading.add(dismissed);
         try {
-          await gone;
+          await dismissed;
         } finally {
-          closing.delete(gone);
+          fading.delete(dismissed);
+          gone();
         }
       },
     };

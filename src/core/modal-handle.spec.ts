@@ -22,7 +22,10 @@ describe('injectModalHandle', () => {
     const modal = { dismiss: vi.fn(async () => steps.push('modal dismissed')) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Overlays, useValue: { loading: async () => loadingElement } },
+        {
+          provide: Overlays,
+          useValue: { loading: async () => loadingElement, holdAlertsUntil: () => undefined },
+        },
         { provide: IonModalToken, useValue: modal },
       ],
     });

@@ -8,6 +8,7 @@ import type { PremisBakul } from './basket-comparison';
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
 import type { LokasiHargaRecord } from './location';
+import type { NewsRecord } from './news';
 
 /** A page opened without parameters. */
 type None = Record<never, never>;
@@ -49,7 +50,7 @@ declare module '../core/page-params' {
     ProfilePage: None;
     ArtikelPage: { artikel: ArticleRecord };
     MaklumbalasPage: None;
-    NewszenTerperinciPage: { newszen: ServerRecord };
+    NewszenTerperinciPage: { newszen: NewsRecord };
     BrosurIklanPage: None;
     EcommercePage: None;
     CrawlHypermarketPage: { hypermarket_name: string };

@@ -127,4 +127,14 @@ export class ApiProvider {
   getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
   postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
   getTop10 = () => this.send('getTop10');
+
+  // News, the e-commerce directory and online shop prices
+
+  /** `OUTPUT.NEWSZEN`: fuel price notices and news items, in the order shown. */
+  getNewsZen = () => this.send('getNewsZen');
+  /** `OUTPUT.EDAGANG`: the merchants of every group. */
+  getEcommerce = () => this.send('getEcommerce');
+  /** `data.STATUS` and `data.DATA_BARANG`: the items collected from one online shop. */
+  postCrawlerData = (hypermarket_name: string) =>
+    this.send('postCrawlerData', { hypermarket_name });
 }
