@@ -13,9 +13,6 @@ import type { NewsRecord } from './news';
 /** A page opened without parameters. */
 type None = Record<never, never>;
 
-/** A server record handed on as received. */
-type ServerRecord = Readonly<Record<string, unknown>>;
-
 /** The item search as the basket's picker: the list shown at once and a back arrow. */
 export interface CarianBarangParams {
   listHide?: boolean;
