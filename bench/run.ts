@@ -7,6 +7,7 @@
  */
 import { parseArgs } from 'node:util';
 
+import { benchBakulSaya } from './bakul-saya';
 import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
 import { benchCrawlHypermarket } from './crawl-hypermarket';
@@ -29,6 +30,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'bakul-saya': benchBakulSaya,
   'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,
 };

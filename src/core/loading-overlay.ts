@@ -8,6 +8,18 @@ export interface LoadingOverlay {
   close(): Promise<void>;
 }
 
+/** The loading overlays fading out; like the toolkit's overlays, they are app-wide. */
+const fading = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once the loading overlays now fading out have gone, however their closing ended;
+ * undefined when none is fading, so that a caller need not wait at all. Unlike the alerts' hold,
+ * it never waits for an overlay that is still up.
+ */
+export function loadingOverlaysGone(): Promise<unknown> | undefined {
+  return fading.size > 0 ? Promise.allSettled([...fading]) : undefined;
+}
+
 /** Builds the one loading overlay of the app: only the animated loader picture, no spinner. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
@@ -30,10 +42,12 @@ export class LoadingOverlays {
       async close() {
         if (closed) return;
         closed = true;
+        const dismissed = presented.then(() => element.dismiss());
+        fading.add(dismissed);
         try {
-          await presented;
-          await element.dismiss();
+          await dismissed;
         } finally {
+          fading.delete(dismissed);
           gone();
         }
       },

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
+import type { BakulSayaBody } from '../models/basket-comparison';
 import type { HargaBarangBody } from '../models/premise-price';
 import { carianLokasiBody, type FindByLocationData } from '../models/location';
 import type { AnswerRecord } from '../models/question';
@@ -78,6 +79,11 @@ export class ApiProvider {
   /** Sent at start-up without an overlay: a failure is only reported, never alerted. */
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
+
+  // The basket screen
+
+  /** The basket's price comparison: `data.DATA_PREMIS` lists the premises near the position. */
+  postBakulSaya = (body: BakulSayaBody) => this.send('postBakulSaya', body);
 
   // Item search and barcode lookup
 
