@@ -1,4 +1,5 @@
 import { isRecord, text } from '../core/answer';
+import { barangOf } from './basket-comparison';
 import { isItem, sameCode, type BasketEntry } from './basket-entry';
 import { readHarga } from './harga';
 
@@ -111,9 +112,7 @@ function mostItems<P, I>(
 
 /** The premise's lowest readable price of the item, in sen. */
 function priceAt(premis: SplitPremise, item: Item): number | undefined {
-  const data = premis.DATA_BARANG;
-  const records = Array.isArray(data) || isRecord(data) ? Object.values(data) : [];
-  const prices = records
+  const prices = barangOf(premis)
     .filter(isRecord)
     .filter((record) => isThisItem(record, item))
     .map((record) => readHarga(record['HARGA_BARANG']))
@@ -121,7 +120,8 @@ function priceAt(premis: SplitPremise, item: Item): number | undefined {
   return min(prices);
 }
 
-function isThisItem(record: Record<string, unknown>, item: Item): boolean {
+/** Whether a price record is for the item: by code when the record has one, else by name. */
+export function isThisItem(record: Record<string, unknown>, item: Item): boolean {
   const kod = record['KOD_BARANG'];
   if (kod !== undefined && kod !== null && kod !== '') return sameCode(kod, item.KOD);
   return text(record['NAMA_BARANG']).trim() === text(item.NAMA).trim();
