@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { ageWords, MALAYSIA } from './ages';
+import { ageWords, MALAYSIA } from './figures';
 import { openApp, pressBack } from './app';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { showBarcode } from './fake-camera';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ageWords, MALAYSIA } from './ages';
+import { ageWords, km, MALAYSIA, nondecreasing } from './figures';
 import { openApp, visiblePage } from './app';
 
 interface Harga {
@@ -11,16 +11,6 @@ interface Harga {
 
 const DAY_MS = 86_400_000;
 test.use(MALAYSIA);
-
-/** "890 m" or "1.2 km" as km. */
-function km(jarak: string): number {
-  const [, value, unit] = /^([\d.,]+) (m|km) dari anda$/.exec(jarak) ?? [];
-  expect(value, `a distance: "${jarak}"`).toBeDefined();
-  return Number(value.replace(',', '')) / (unit === 'm' ? 1000 : 1);
-}
-
-const nondecreasing = (values: number[]) =>
-  values.every((value, i) => i === 0 || value >= values[i - 1]);
 
 /** Home → dry goods → cooking oil → coconut oil (500ml, collected weekly); its price answer. */
 async function openCoconutOil(page: Page): Promise<Harga[]> {
