@@ -44,6 +44,7 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
   FirstInfoPopupPage: {
     segment: 'first-info-popup',
     modal: true,
+    label: 'Makluman',
     load: () =>
       import('../pages/first-info-popup/first-info-popup.page').then((m) => m.FirstInfoPopupPage),
   },

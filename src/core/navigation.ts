@@ -62,9 +62,11 @@ export class Navigation {
     name: N,
     ...[params]: ParamsArg<ModalParams[N]>
   ): Promise<ModalResultOf<N>> {
-    const component = await this.entry(name).load();
+    const page = this.entry(name);
+    const component = await page.load();
     const modal = await this.overlays.modal({
       component,
+      htmlAttributes: page.label ? { 'aria-label': page.label } : undefined,
       injector: Injector.create({
         providers: [{ provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord }],
         parent: this.injector,

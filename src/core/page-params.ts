@@ -34,6 +34,8 @@ export interface PageEntry {
   tabRoot?: true;
   push?: true;
   modal?: true;
+  /** The name screen readers give the page's dialog when it opens as a modal. */
+  label?: string;
   /** Loads the page's own chunk on first use. */
   load: () => Promise<Type<unknown>>;
 }
