@@ -7,19 +7,34 @@ export async function pressBack(page: Page): Promise<void> {
 
 /**
  * Opens the app and waits for the tab bar. The start-up popup that the home screen opens at every
- * launch is closed with a tap, unless `keepPopup` is set.
+ * launch is closed with a tap, unless `keepPopup` is set. The profile survey offered at every
+ * launch is kept away (its start-up question list comes back empty) unless `keepSurvey` is set;
+ * then its list comes once the popup has gone, so the survey is the modal on top.
  */
 export async function openApp(
   page: Page,
   path = '/',
-  { keepPopup = false }: { keepPopup?: boolean } = {},
+  { keepPopup = false, keepSurvey = false }: { keepPopup?: boolean; keepSurvey?: boolean } = {},
 ): Promise<void> {
+  let popupGone!: () => void;
+  const gone = new Promise<void>((resolve) => (popupGone = resolve));
+  await page.route(
+    '**/question/question.php',
+    async (route) => {
+      if (!keepSurvey) return route.fulfill({ json: { data: { DATA_SURVEY: [] } } });
+      await gone;
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
   await page.goto(path);
   await page.locator('ion-tab-bar').waitFor();
   // Only the home screen opens the popup; another tab's address does not load it.
-  if (keepPopup || /^\/tabs\/(?!home)/.test(path)) return;
-  await page.locator('app-first-info-popup .first-info').click();
-  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  if (!keepPopup && !/^\/tabs\/(?!home)/.test(path)) {
+    await page.locator('app-first-info-popup .first-info').click();
+    await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  }
+  popupGone();
 }
 
 /** The visible page of the current stack (Ionic hides the pages beneath). */

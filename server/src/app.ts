@@ -3,6 +3,7 @@ import type { Db } from './db/open';
 import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
+import { registerCompression } from './http/compression';
 import { publicOriginOf } from './http/origin';
 import { registerSecurityHeaders } from './http/security-headers';
 import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
@@ -91,6 +92,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await registerRateLimit(app, options.db);
   const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
   await registerSecurityHeaders(app, publicOrigin);
+  await registerCompression(app);
 
   const ctx: AreaContext = {
     db: options.db,

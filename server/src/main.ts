@@ -1,31 +1,38 @@
+import cluster, { type Worker } from 'node:cluster';
 import { rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildApp } from './app';
 import { isSeeded, openDatabase } from './db/open';
 import { seedDatabase } from './seed';
-import { readSettings, webDir } from './settings';
+import { readSettings, webDir, type ServerSettings } from './settings';
 
-async function main(): Promise<void> {
-  const settings = readSettings(process.argv.slice(2), process.env);
-  const dbFile = join(settings.dataDir, 'zentavo.db');
-  const mediaDir = join(settings.dataDir, 'media');
+const databaseFile = (settings: ServerSettings) => join(settings.dataDir, 'zentavo.db');
+const mediaFolder = (settings: ServerSettings) => join(settings.dataDir, 'media');
 
+/** Makes the data once, before any worker opens it: --fresh clears it, the first start seeds it. */
+function prepareData(settings: ServerSettings): void {
+  const dbFile = databaseFile(settings);
   if (settings.fresh) {
-    for (const file of [dbFile, `${dbFile}-wal`, `${dbFile}-shm`, mediaDir]) {
+    for (const file of [dbFile, `${dbFile}-wal`, `${dbFile}-shm`, mediaFolder(settings)]) {
       rmSync(file, { recursive: true, force: true });
     }
   }
-
   const db = openDatabase(dbFile);
   if (!isSeeded(db)) {
     const started = Date.now();
-    seedDatabase(db, { size: settings.size, mediaDir });
+    seedDatabase(db, { size: settings.size, mediaDir: mediaFolder(settings) });
     console.log(`sample data (${settings.size}) made in ${Date.now() - started} ms: ${dbFile}`);
   }
+  db.close();
+}
 
+/** One server on its own connection to the database; a worker's shares the primary's port. */
+async function serve(settings: ServerSettings): Promise<string> {
+  const db = openDatabase(databaseFile(settings));
   const app = await buildApp({
     db,
-    mediaDir,
+    mediaDir: mediaFolder(settings),
     webDir,
     logger: true,
     signInLimit: settings.signInLimit,
@@ -33,16 +40,79 @@ async function main(): Promise<void> {
     publicOrigin: settings.publicOrigin,
   });
   const address = await app.listen({ port: settings.port, host: settings.host });
-  console.log(`Zentavo server listening on ${address}`);
-
+  let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
+      if (closing) return;
+      closing = true;
       void app.close().then(() => {
         db.close();
         process.exit(0);
       });
     });
   }
+  return address;
+}
+
+const origin = ({ address, port }: AddressInfo | { address: string; port: number }) =>
+  `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+
+/**
+ * Forks the workers and keeps them running: one that dies is replaced, unless it died before it
+ * ever listened (a port in use, a broken build), which stops the server. SIGINT and SIGTERM stop
+ * the workers, then the primary.
+ */
+function runWorkers(count: number): void {
+  const listening = new Set<Worker>();
+  let stopping = false;
+  let announced = false;
+
+  cluster.on('listening', (worker, address) => {
+    listening.add(worker);
+    if (!announced && listening.size === count) {
+      announced = true;
+      console.log(`Zentavo server listening on ${origin(address)} (${count} worker processes)`);
+    }
+  });
+  cluster.on('exit', (worker, code, signal) => {
+    const hadListened = listening.delete(worker);
+    if (!stopping && !hadListened) {
+      console.error(`a worker ended before it listened (${signal ?? code}): stopping`);
+      stop(1);
+    } else if (!stopping) {
+      console.error(`worker ${worker.process.pid} ended (${signal ?? code}): starting another`);
+      cluster.fork();
+    } else if (Object.keys(cluster.workers ?? {}).length === 0) {
+      process.exit(process.exitCode ?? 0);
+    }
+  });
+
+  const stop = (exitCode: number) => {
+    if (stopping) return;
+    stopping = true;
+    process.exitCode = exitCode;
+    const workers = Object.values(cluster.workers ?? {});
+    if (workers.length === 0) process.exit(exitCode);
+    for (const worker of workers) worker?.process.kill('SIGTERM');
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+
+  for (let i = 0; i < count; i++) cluster.fork();
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings(process.argv.slice(2), process.env);
+  if (cluster.isWorker) {
+    await serve(settings);
+    return;
+  }
+  prepareData(settings);
+  if (settings.workers === 1) {
+    console.log(`Zentavo server listening on ${await serve(settings)}`);
+    return;
+  }
+  runWorkers(settings.workers);
 }
 
 main().catch((error: unknown) => {

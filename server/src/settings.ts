@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { defaultSignInLimit } from './http/sign-in-limit';
@@ -11,6 +12,8 @@ export interface ServerSettings {
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit: number;
+  /** Server processes sharing the port; each has its own connection to the database. */
+  workers: number;
   /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
   publicOrigin?: string;
   /** Addresses of the reverse proxies whose X-Forwarded-For names the client; none when unset. */
@@ -49,6 +52,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       'sign-in-limit': { type: 'string' },
       'trust-proxy': { type: 'string' },
       'public-origin': { type: 'string' },
+      workers: { type: 'string' },
     },
     strict: true,
   });
@@ -69,6 +73,12 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
     ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
     publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),
+    workers: wholeNumber(
+      'worker count',
+      values.workers ?? env.WORKERS ?? String(availableParallelism()),
+      1,
+      256,
+    ),
   };
 }
 

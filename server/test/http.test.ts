@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { connect, type AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/open';
 import { appPolicy } from '../src/http/security-headers';
@@ -126,6 +127,42 @@ describe('media', () => {
       expect((await app.inject(url)).statusCode).toBeGreaterThanOrEqual(400);
     }
     rmSync(secretFile);
+  });
+});
+
+describe('compression', () => {
+  const priceList = (encoding?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobiledev/harga_barang2.php',
+      headers: {
+        'content-type': 'application/json',
+        ...(encoding === undefined ? {} : { 'accept-encoding': encoding }),
+      },
+      payload: { ...kl, kod_kategori: '01', kod_sub_kategori: '01', kod_barang: '1' },
+    });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends an answer over 1 KB as %s that decodes to the same JSON', async (encoding, decode) => {
+    const plain = await priceList();
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.rawPayload.length).toBeGreaterThan(1024);
+    const packed = await priceList(`${encoding}, deflate`);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers.vary).toMatch(/accept-encoding/i);
+    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+    expect(JSON.parse(decode(packed.rawPayload).toString())).toEqual(plain.json());
+  });
+
+  it('leaves a short answer as it is', async () => {
+    const res = await app.inject({
+      url: '/mobilenew/media/popup.php',
+      headers: { 'content-type': 'application/json', 'accept-encoding': 'br, gzip' },
+    });
+    expect(res.rawPayload.length).toBeLessThan(1024);
+    expect(res.headers['content-encoding']).toBeUndefined();
   });
 });
 

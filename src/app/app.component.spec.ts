@@ -7,6 +7,7 @@ import { LocationAccessService } from '../platform/location-access';
 import { SplashService } from '../platform/splash';
 import { SystemDialogService } from '../platform/system-dialog';
 import { BakulSayaProvider } from '../providers/bakul-saya';
+import { ProfileSurveyOffer } from '../providers/profile-survey-offer';
 import { MyApp } from './app.component';
 
 /** A promise that never settles: the step it stands for never answers. */
@@ -18,6 +19,7 @@ function startUp(android: boolean, location: Partial<LocationAccessService>) {
   const immersive = { enter: vi.fn(never) };
   const dialog = { message: vi.fn(async () => undefined) };
   const basket = { tetapKodBarangKosong: vi.fn(never) };
+  const survey = { offer: vi.fn(never) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: never } },
@@ -27,17 +29,19 @@ function startUp(android: boolean, location: Partial<LocationAccessService>) {
       { provide: LocationAccessService, useValue: location },
       { provide: SystemDialogService, useValue: dialog },
       { provide: BakulSayaProvider, useValue: basket },
+      { provide: ProfileSurveyOffer, useValue: survey },
     ],
   });
   TestBed.runInInjectionContext(() => new MyApp()).startUp();
-  return { splash, immersive, dialog, basket };
+  return { splash, immersive, dialog, basket, survey };
 }
 
 describe('MyApp start-up', () => {
   it('starts every step without waiting for the one before', () => {
     const checkCoarse = vi.fn(never);
-    const { splash, immersive, basket } = startUp(true, { checkCoarse });
+    const { splash, survey, immersive, basket } = startUp(true, { checkCoarse });
     expect(splash.hide).toHaveBeenCalled();
+    expect(survey.offer).toHaveBeenCalled();
     expect(immersive.enter).toHaveBeenCalled();
     expect(basket.tetapKodBarangKosong).toHaveBeenCalled();
     expect(checkCoarse).toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { LocationAccessService } from '../platform/location-access';
 import { SplashService } from '../platform/splash';
 import { SystemDialogService } from '../platform/system-dialog';
 import { BakulSayaProvider } from '../providers/bakul-saya';
+import { ProfileSurveyOffer } from '../providers/profile-survey-offer';
 import { log } from '../core/log';
 import { Overlays } from '../core/overlays';
 
@@ -26,6 +27,7 @@ export class MyApp {
   private readonly locationAccess = inject(LocationAccessService);
   private readonly systemDialog = inject(SystemDialogService);
   private readonly bakulSaya = inject(BakulSayaProvider);
+  private readonly profileSurvey = inject(ProfileSurveyOffer);
 
   constructor() {
     const overlays = inject(Overlays);
@@ -38,7 +40,7 @@ export class MyApp {
   /** Each step is started without waiting for the one before; a failing step stops none. */
   startUp(): void {
     this.splash.hide().catch((error: unknown) => log.error('splash screen', error));
-    // Step 2, the profile survey offer, is started here by the survey's own service.
+    void this.profileSurvey.offer();
     if (this.device.isAndroid()) {
       this.immersiveMode.enter().catch((error: unknown) => log.error('immersive mode', error));
     }

@@ -115,6 +115,8 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
   LoginPage: {
     segment: 'login',
     modal: true,
+    // The registration screen and the articles open over the login screen, inside its modal.
+    stack: true,
     load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
   },
   SignupPage: {

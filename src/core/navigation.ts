@@ -1,8 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, type StaticProvider } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MODAL_PARAMS, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
+import { MODAL_PARAMS, MODAL_STACK_ROOT, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { Overlays } from './overlays';
 import {
   PAGE_REGISTRY,
@@ -62,15 +62,21 @@ export class Navigation {
     name: N,
     ...[params]: ParamsArg<ModalParams[N]>
   ): Promise<ModalResultOf<N>> {
-    const page = this.entry(name);
-    const component = await page.load();
+    const entry = this.entry(name);
+    const page = await entry.load();
+    const providers: StaticProvider[] = [
+      { provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord },
+    ];
+    let component = page;
+    if (entry.stack) {
+      // A modal with a stack of its own holds its page as the first of the toolkit's page stack.
+      component = (await import('./modal-stack.component')).ModalStackComponent;
+      providers.push({ provide: MODAL_STACK_ROOT, useValue: page });
+    }
     const modal = await this.overlays.modal({
       component,
-      htmlAttributes: page.label ? { 'aria-label': page.label } : undefined,
-      injector: Injector.create({
-        providers: [{ provide: MODAL_PARAMS, useValue: (params ?? {}) as NavParamRecord }],
-        parent: this.injector,
-      }),
+      htmlAttributes: entry.label ? { 'aria-label': entry.label } : undefined,
+      injector: Injector.create({ providers, parent: this.injector }),
       // The back button is routed by the back actions, never by the overlay itself.
       backdropDismiss: false,
     });

@@ -36,6 +36,11 @@ export interface PageEntry {
   modal?: true;
   /** The name screen readers give the page's dialog when it opens as a modal. */
   label?: string;
+  /**
+   * A modal with a stack of its own: the pages it pushes open inside it, over it, rather than on
+   * the tab beneath.
+   */
+  stack?: true;
   /** Loads the page's own chunk on first use. */
   load: () => Promise<Type<unknown>>;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { StorageService } from '../platform/storage';
+import { SecureStorageService } from '../platform/secure-storage';
 import { AutoHideDirective, autoHideStep } from './auto-hide.directive';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,7 +19,7 @@ describe('auto-hide', () => {
 
   function directive(member: () => unknown) {
     TestBed.configureTestingModule({
-      providers: [{ provide: StorageService, useValue: { get: async () => member() } }],
+      providers: [{ provide: SecureStorageService, useValue: { get: async () => member() } }],
     });
     return TestBed.runInInjectionContext(() => new AutoHideDirective());
   }

@@ -3,6 +3,7 @@
  * modal against these maps, so a wrong page name or parameter record does not compile. Pages still
  * read their parameters defensively: after a reload they come back from the browser's history.
  */
+import type { ArticleRecord } from './article';
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
 import type { LokasiHargaRecord } from './location';
@@ -45,7 +46,7 @@ declare module '../core/page-params' {
     PerkongsianPage: { user_id: unknown };
     SignupPage: None;
     ProfilePage: None;
-    ArtikelPage: { artikel: ServerRecord };
+    ArtikelPage: { artikel: ArticleRecord };
     MaklumbalasPage: None;
     NewszenTerperinciPage: { newszen: ServerRecord };
     BrosurIklanPage: None;

@@ -10,8 +10,11 @@ export interface ShareContent {
   file: string;
 }
 
-/** What became of a share: sent to another app, cancelled by the user, or saved as a download. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
+/**
+ * What became of a share: sent to another app, cancelled by the user, saved as a download, or not
+ * possible (a browser without a share sheet).
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded' | 'unavailable';
 
 /** The platform's share sheet. */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +39,27 @@ export class ShareService {
     return 'downloaded';
   }
 
+  /** Opens the share sheet with one text alone: no subject, no file. */
+  async shareText(text: string): Promise<ShareOutcome> {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        await Share.share({ text });
+        return 'shared';
+      } catch (error) {
+        if (isCancelled(error)) return 'cancelled';
+        throw error;
+      }
+    }
+    if (typeof navigator.share !== 'function') return 'unavailable';
+    try {
+      await navigator.share({ text });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+      throw error;
+    }
+  }
+
   private async shareOnPhone(content: ShareContent): Promise<ShareOutcome> {
     try {
       await Share.share({
@@ -46,11 +70,15 @@ export class ShareService {
       });
       return 'shared';
     } catch (error) {
-      // Both phone platforms reject a dismissed sheet with this message.
-      if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+      if (isCancelled(error)) return 'cancelled';
       throw error;
     }
   }
+}
+
+/** Both phone platforms reject a dismissed sheet with a message that says so. */
+function isCancelled(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message);
 }
 
 async function pictureFile(address: string, subject: string): Promise<File> {

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
 import type { HargaBarangBody } from '../models/premise-price';
 import { carianLokasiBody, type FindByLocationData } from '../models/location';
+import type { AnswerRecord } from '../models/question';
 import type { CommentData } from '../models/shared-report';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
@@ -97,4 +98,19 @@ export class ApiProvider {
     this.send('getPerkongsian', { gps_long: lat, gps_lat: long, user_id, count });
   /** A like or a dislike; `OUTPUT.OPERATION` says what the server made of it. */
   hantarLikeDislike = (commentdata: CommentData) => this.send('hantarLikeDislike', commentdata);
+
+  // Profile survey and feedback form: the answers go as a bare list, one record per question
+
+  postSoalanTinjauanProfil = (list: readonly AnswerRecord[]) =>
+    this.send('postSoalanTinjauanProfil', list);
+  /** "01" for a member of the public, "02" for a member of the RV scheme. */
+  getMaklumBalas = (user_type: '01' | '02') => this.send('getMaklumBalas', { user_type });
+  postMaklumBalas = (list: readonly AnswerRecord[]) => this.send('postMaklumBalas', list);
+
+  // Membership and rewards: the frequently asked questions, points, rank and the top list
+
+  getMaklumatPenafian = () => this.send('getMaklumatPenafian');
+  getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
+  postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
+  getTop10 = () => this.send('getTop10');
 }

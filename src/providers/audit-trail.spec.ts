@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { DeviceService, type PlatformKind } from '../platform/device';
 import { PositionService } from '../platform/position';
-import { StorageService } from '../platform/storage';
+import { SecureStorageService } from '../platform/secure-storage';
 import { AuditTrailProvider, type AuditTap } from './audit-trail';
 
 const tap: AuditTap = {
@@ -33,7 +33,7 @@ function setUp(options: {
       provideHttpClientTesting(),
       { provide: PositionService, useValue: { current } },
       {
-        provide: StorageService,
+        provide: SecureStorageService,
         useValue: { get: async (key: string) => (key === 'userprofile' ? options.member : null) },
       },
       {

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
 import { log } from '../core/log';
-import { DeviceService, type PlatformKind } from '../platform/device';
+import { DeviceService } from '../platform/device';
 import { PositionService, PRECISE_10S } from '../platform/position';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS } from './endpoints';
 import { memberId } from '../models/member';
 import { MemberRecord } from './member-record';
+import { PLATFORM_CODE } from './platform-code';
 
 /** A code of a usage record: as the tapped record holds it, null, or the empty text. */
 export type AuditCode = unknown;
@@ -21,13 +22,6 @@ export interface AuditTap {
   code_item: AuditCode;
   code_premis: AuditCode;
 }
-
-/** The platform code of the usage record: iOS "2", Android "1", Windows "3"; none elsewhere. */
-const PLATFORM_CODE: Partial<Record<PlatformKind, string>> = {
-  ios: '2',
-  android: '1',
-  windows: '3',
-};
 
 /** Sends one usage record per tap: where the user was, what was opened and, for members, by whom. */
 @Injectable({ providedIn: 'root' })

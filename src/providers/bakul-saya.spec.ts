@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
+import { SecureStorageService } from '../platform/secure-storage';
 import { StorageService } from '../platform/storage';
 import { BAKULSAYA_KEY, BakulSayaProvider, MESSAGES } from './bakul-saya';
 import {
@@ -42,6 +43,7 @@ function setUp(stored: Record<string, unknown> = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: StorageService, useValue: storage },
+      { provide: SecureStorageService, useValue: storage },
       { provide: Overlays, useValue: { alert: alerts.create } },
       { provide: DeviceService, useValue: { info: async () => ({ identifier: 'device-1' }) } },
     ],

@@ -3,20 +3,33 @@ import { Injectable, inject } from '@angular/core';
 import { isRecord } from '../core/answer';
 import { memberId, type Member } from '../models/member';
 
-import { StorageService } from '../platform/storage';
+import { SecureStorageService } from '../platform/secure-storage';
 
 /** Storage key of the signed-in member's record; a member is signed in exactly when it is stored. */
 export const USERPROFILE_KEY = 'userprofile';
 
-/** Reads the stored member record afresh each time: no copy is kept anywhere. */
+/**
+ * Reads the stored member record afresh each time: no copy is kept anywhere. The record is kept
+ * as a secret: its identity-card number is all it takes to sign in.
+ */
 @Injectable({ providedIn: 'root' })
 export class MemberRecord {
-  private readonly storage = inject(StorageService);
+  private readonly storage = inject(SecureStorageService);
 
   /** The stored record, or null when nobody is signed in. Rejects when it cannot be read. */
   async read(): Promise<Member | null> {
     const record = await this.storage.get<unknown>(USERPROFILE_KEY);
     return isRecord(record) ? (record as Member) : null;
+  }
+
+  /** Signs the member in: the login answer's record, stored whole, replacing any other. */
+  async store(member: Member): Promise<void> {
+    await this.storage.set(USERPROFILE_KEY, member);
+  }
+
+  /** Signs the member out: only the member record goes. */
+  async remove(): Promise<void> {
+    await this.storage.remove(USERPROFILE_KEY);
   }
 
   /**

@@ -19,6 +19,9 @@ export function openDatabase(file: string): Db {
   const memory = file === ':memory:';
   if (!memory) mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
+  // WAL: readers in every worker process go on while one of them writes. A writer that finds the
+  // database locked by another process waits up to 5 s for it rather than fail.
+  db.pragma('busy_timeout = 5000');
   if (!memory) db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
@@ -33,4 +36,18 @@ export function isSeeded(db: Db): boolean {
 
 export function markSeeded(db: Db): void {
   db.pragma('user_version = 1');
+}
+
+/**
+ * A transaction that reads and then changes records, begun with BEGIN IMMEDIATE: it takes the
+ * write lock before its first read, waiting for another process's writer as long as the busy
+ * timeout allows. A deferred one would read first and then fail with SQLITE_BUSY, busy timeout
+ * or not, when another process had written in between.
+ */
+export function writeTransaction<Args extends unknown[], Result>(
+  db: Db,
+  body: (...args: Args) => Result,
+): (...args: Args) => Result {
+  const transaction = db.transaction(body);
+  return (...args) => transaction.immediate(...args);
 }

@@ -20,6 +20,9 @@ export function registerJsonParser(app: FastifyInstance): void {
  */
 export function registerErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A client that went away mid-answer (the compressed stream ends early) is no server fault,
+    // and there is no one left to answer.
+    if (reply.raw.destroyed || error.code === 'ERR_STREAM_PREMATURE_CLOSE') return;
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
       const path = request.url.split('?')[0];

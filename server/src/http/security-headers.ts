@@ -41,19 +41,33 @@ const headerOnly: Record<string, string[]> = { 'frame-ancestors': ["'none'"] };
 /** Directives that take the public origin too: the API and the media are reached there. */
 const servedFrom = ['img-src', 'connect-src'];
 
+/** The policy as a header value, with the public origin where the API and the media are. */
+function policyHeader(publicOrigin: string): string {
+  const directives: Record<string, string[]> = { ...appPolicy, ...headerOnly };
+  for (const name of servedFrom) directives[name] = [...appPolicy[name], publicOrigin];
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
 /**
- * Security headers on every answer: nosniff, no framing, no referrer, and the app's policy.
- * Media may be loaded by the phone builds, which run on an origin of their own.
+ * Security headers on every answer: nosniff, no framing, no referrer, and the app's policy
+ * (written once the public origin is known, rather than assembled for every answer).
  */
 export async function registerSecurityHeaders(
   app: FastifyInstance,
   publicOrigin: () => string,
 ): Promise<void> {
-  const directives: Record<string, (string | (() => string))[]> = { ...appPolicy, ...headerOnly };
-  for (const name of servedFrom) directives[name] = [...appPolicy[name], () => publicOrigin()];
   await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives },
+    contentSecurityPolicy: false,
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
+  });
+  let written = { origin: '', policy: '' };
+  app.addHook('onRequest', (_request, reply, done) => {
+    const origin = publicOrigin();
+    if (origin !== written.origin) written = { origin, policy: policyHeader(origin) };
+    reply.header('content-security-policy', written.policy);
+    done();
   });
 }

@@ -1,4 +1,5 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
 import { tooManyAttempts } from '../http/sign-in-limit';
 import { dayOf, malaysiaStamp } from '../lib/clock';
 import { normaliseIc, pointsAward } from '../lib/members';
@@ -87,7 +88,7 @@ const members: Area = ({ db, overSignInLimit }) => {
   );
 
   /** Marks the login and awards its points: 10 on the first login ever, 1 on a new day. */
-  const logIn = db.transaction((noIc: string) => {
+  const logIn = writeTransaction(db, (noIc: string) => {
     const member = byIc.get(noIc);
     if (member === undefined) return undefined;
     const now = malaysiaStamp();
@@ -103,7 +104,7 @@ const members: Area = ({ db, overSignInLimit }) => {
     return { member: byIc.get(noIc) as MemberRow, firstTime };
   });
 
-  const register = db.transaction((member: RegistrationBody) => {
+  const register = writeTransaction(db, (member: RegistrationBody) => {
     if (byIc.get(member.ic_no) !== undefined) return false;
     addMember.run({ ...member, created_at: malaysiaStamp() });
     return true;

@@ -1,4 +1,5 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
 import { memberIdText } from '../lib/ids';
 import { malaysiaStamp } from '../lib/clock';
 import { memberId } from '../lib/schemas';
@@ -86,7 +87,7 @@ const questions: Area = ({ db }) => {
   );
 
   /** Stores the list whole or not at all; answers the refusal message, or null when stored. */
-  const storeAnswers = db.transaction((records: AnswerRecord[]): string | null => {
+  const storeAnswers = writeTransaction(db, (records: AnswerRecord[]): string | null => {
     for (const record of records) {
       const asked = question.get(String(record.question_id), String(record.survey_id));
       if (asked === undefined) return 'Soalan tidak dikenali. Sila muat semula borang.';

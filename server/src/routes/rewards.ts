@@ -1,4 +1,5 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
 import { dayOf, malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
 import { pointsAward } from '../lib/members';
@@ -49,7 +50,7 @@ const rewards: Area = ({ db }) => {
     .pluck();
   const award = pointsAward(db);
 
-  const rewardShare = db.transaction((id: number, code: ShareCode) => {
+  const rewardShare = writeTransaction(db, (id: number, code: ShareCode) => {
     const { kind, points } = shareRewards[code];
     const now = malaysiaStamp();
     if ((sharesSince.get(id, kind, `${dayOf(now)} 00:00:00`) ?? 0) >= rewardedSharesPerDay)

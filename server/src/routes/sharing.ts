@@ -1,4 +1,5 @@
 import type { Area } from '../context';
+import { writeTransaction } from '../db/open';
 import { malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
 import { latitude, longitude, memberId } from '../lib/schemas';
@@ -108,7 +109,7 @@ const sharing: Area = ({ db, publicOrigin }) => {
   );
 
   /** "INSERT" for a member's first reaction, "UPDATE" when it turns over, "NONE" for a repeat. */
-  const react = db.transaction((report: number, member: number, reaction: Reaction) => {
+  const react = writeTransaction(db, (report: number, member: number, reaction: Reaction) => {
     const earlier = reactionOf.get(report, member);
     const now = malaysiaStamp();
     if (earlier === undefined) {

@@ -13,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
-import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { IconComponent } from '../../components/icon/icon.component';
@@ -26,13 +25,13 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
-import { MemberRecord } from '../../providers/member-record';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
 import { HOME_SECTIONS } from './home-sections';
 import { PromotionsSectionComponent } from './promotions-section.component';
 import { injectSectionLoad } from './section-load';
 import { readBrochures, readCategories, readChosenItems, readCounts } from './section-readers';
+import { injectLoginAndProfile } from './login-and-profile';
 import { injectShareAPrice } from './share-a-price';
 
 /** The home screen: the hub of the app, its sections filled by five requests started together. */
@@ -53,12 +52,12 @@ import { injectShareAPrice } from './share-a-price';
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
-  private readonly member = inject(MemberRecord);
   private readonly fill = injectSectionLoad();
   private readonly backAction = injectBackAction(injectExitConfirmation());
   protected readonly navigation = inject(Navigation);
   protected readonly brochures = inject(BrochureOpener);
   protected readonly goPerkongsian = injectShareAPrice();
+  protected readonly loginAndProfile = injectLoginAndProfile(() => this.ionViewDidEnter());
 
   protected readonly platformType = inject(DeviceService).isTablet();
   protected readonly categories = signal<KategoriRecord[]>([]);
@@ -70,7 +69,7 @@ export class HomePage implements OnInit {
   protected readonly personIcon = personCircleOutline;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
-  private readonly chosenSection = viewChild.required(ChosenItemsSectionComponent);
+  private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -94,7 +93,7 @@ export class HomePage implements OnInit {
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
       this.promotionsSection().carousel()?.resume();
-      this.chosenSection().carousel()?.resume();
+      this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
   }
@@ -108,15 +107,5 @@ export class HomePage implements OnInit {
   /** The category browser at the tapped category, with the whole list beside it. */
   protected categoryClick(kategori: KategoriRecord): void {
     void this.navigation.push('KategoriPage', { kategori, senaraikategori: this.categories() });
-  }
-
-  /** The member profile for a signed-in member, otherwise the login screen. */
-  protected async loginAndProfile(): Promise<void> {
-    try {
-      if (await this.member.read()) await this.navigation.push('ProfilePage');
-      else await this.navigation.modal('LoginPage');
-    } catch (error) {
-      log.error('member button', error);
-    }
   }
 }

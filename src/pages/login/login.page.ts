@@ -1,20 +1,135 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import type { OnInit } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
+import { ArticleListComponent } from '../../components/article-list/article-list.component';
+import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
+import { injectBackAction } from '../../core/back-actions';
+import { injectLoad } from '../../core/load';
+import { log } from '../../core/log';
 import { injectModalHandle } from '../../core/modal-handle';
+import { injectPageNavigation } from '../../core/modal-stack';
+import { OutcomeAlerts } from '../../core/outcome-alert';
+import { readArticles, type ArticleRecord } from '../../models/article';
+import { readLogin } from '../../models/member';
+import type { LoginResult } from '../../models/page-params';
+import { ApiProvider } from '../../providers/api';
+import { AppSharing } from '../../providers/app-sharing';
+import { AuthProvider } from '../../providers/auth';
+import { MemberRecord } from '../../providers/member-record';
 
-/** Not built yet: a modal that only closes. */
+/**
+ * The login screen, a modal over the home screen: the identity-card number is the only sign-in
+ * factor. Registration and the articles open over it, inside the modal.
+ */
 @Component({
   selector: 'app-login',
-  template: '<ion-content><ion-button (click)="close()">Tutup</ion-button></ion-content>',
+  templateUrl: 'login.page.html',
+  styleUrl: 'login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    ArticleListComponent,
+    ShareAppCardComponent,
+  ],
 })
-export class LoginPage {
+export class LoginPage implements OnInit {
+  private readonly auth = inject(AuthProvider);
+  private readonly api = inject(ApiProvider);
+  private readonly member = inject(MemberRecord);
+  private readonly alerts = inject(OutcomeAlerts);
+  private readonly sharing = inject(AppSharing);
+  private readonly pages = injectPageNavigation();
   private readonly handle = injectModalHandle<'LoginPage'>();
+  private readonly load = injectLoad();
+  private readonly backAction = injectBackAction(() => void this.closeModal());
 
-  protected close(): void {
-    void this.handle.close();
+  /** The identity-card number, sent exactly as typed. */
+  protected readonly login_data = new FormControl('', { nonNullable: true });
+  protected readonly articles = signal<ArticleRecord[]>([]);
+
+  constructor() {
+    addIcons({ arrowBack });
+    // The modal's own leaving steps reach its stack, not the page inside it.
+    inject(DestroyRef).onDestroy(() => this.backAction.remove());
+  }
+
+  async ngOnInit(): Promise<void> {
+    const articles = await this.load({
+      label: 'info/zvinfo.php',
+      run: this.api.getMaklumatPenafian,
+      read: readArticles,
+      overlay: false,
+    });
+    if (articles) this.articles.set(articles);
+  }
+
+  ionViewDidEnter(): void {
+    this.backAction.add();
+  }
+
+  ionViewWillLeave(): void {
+    this.backAction.remove();
+  }
+
+  protected async login(): Promise<void> {
+    const login_data = this.login_data.value;
+    if (login_data === '') return;
+    const outcome = await this.load({
+      label: 'login/login.php',
+      run: () => this.auth.login(login_data),
+      read: readLogin,
+    });
+    if (outcome === undefined) return;
+    if (outcome.status === 'REFUSED') {
+      await this.alerts.presentAlert('Ralat', 'Log masuk tidak berjaya. Sila cuba lagi.');
+      return;
+    }
+    try {
+      // Stored before the alert, so that whatever reads it after "OK" finds the member.
+      await this.member.store(outcome.member);
+    } catch (error) {
+      log.error('the member record could not be stored', error);
+      return;
+    }
+    await this.alerts.presentAlert('Berjaya', 'Log masuk berjaya!');
+    // However the alert went, the member is signed in: the screen closes with the outcome.
+    await this.closeModal({ login: 'SUCCESS', first_time: outcome.member.FIRST_TIME });
+  }
+
+  protected signup(): void {
+    void this.pages.push('SignupPage');
+  }
+
+  protected articleClick(artikel: ArticleRecord): void {
+    void this.pages.push('ArtikelPage', { artikel });
+  }
+
+  protected shareAppClick(): void {
+    // Sharing from the login screen earns nothing.
+    void this.sharing.shareAppClick();
+  }
+
+  protected async closeModal(result?: LoginResult): Promise<void> {
+    this.backAction.remove();
+    await this.handle.close(result);
   }
 }

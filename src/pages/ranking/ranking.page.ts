@@ -1,20 +1,62 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
+import { injectBackAction } from '../../core/back-actions';
+import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
+import { rankingName, ranking123, readTop10, type RankingRecord } from '../../models/reward';
+import { ApiProvider } from '../../providers/api';
 
-/** Not built yet: a modal that only closes. */
+/** The members with the most reward points, as the server ranks them; a modal. */
 @Component({
   selector: 'app-ranking',
-  template: '<ion-content><ion-button (click)="close()">Tutup</ion-button></ion-content>',
+  templateUrl: 'ranking.page.html',
+  styleUrl: 'ranking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
 })
-export class RankingPage {
+export class RankingPage implements OnInit {
+  private readonly api = inject(ApiProvider);
   private readonly handle = injectModalHandle<'RankingPage'>();
+  private readonly load = injectLoad();
+  private readonly backAction = injectBackAction(() => void this.closeModal());
 
-  protected close(): void {
-    void this.handle.close();
+  protected readonly rankings = signal<RankingRecord[]>([]);
+  protected readonly ranking123 = ranking123;
+  protected readonly rankingName = rankingName;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const rankings = await this.load({
+      label: 'rewards/top5.php',
+      run: this.api.getTop10,
+      read: readTop10,
+    });
+    if (rankings) this.rankings.set(rankings);
+  }
+
+  ionViewDidEnter(): void {
+    this.backAction.add();
+  }
+
+  ionViewWillLeave(): void {
+    this.backAction.remove();
+  }
+
+  protected async closeModal(): Promise<void> {
+    await this.handle.close();
   }
 }

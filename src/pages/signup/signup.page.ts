@@ -1,13 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { map } from 'rxjs';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { injectLoad } from '../../core/load';
+import { injectPageNavigation } from '../../core/modal-stack';
+import { OutcomeAlerts } from '../../core/outcome-alert';
+import {
+  POSTCODE_LENGTH,
+  RACES,
+  readRegistrationFeedback,
+  STATES,
+} from '../../models/registration';
+import { AuthProvider } from '../../providers/auth';
+import { signupForm } from './signup-form';
 
-/** Not built yet: its header only. */
+/** Registering as a member; it stores nothing and signs nobody in. */
 @Component({
   selector: 'app-signup',
-  template: '<app-page-header title="Daftar" /><ion-content />',
+  templateUrl: 'signup.page.html',
+  styleUrl: 'signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
-export class SignupPage {}
+export class SignupPage {
+  private readonly auth = inject(AuthProvider);
+  private readonly alerts = inject(OutcomeAlerts);
+  private readonly pages = injectPageNavigation();
+  private readonly load = injectLoad();
+
+  protected readonly form = signupForm();
+  protected readonly valid = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
+    initialValue: this.form.valid,
+  });
+  protected readonly races = RACES;
+  protected readonly states = STATES;
+  protected readonly postcodeLength = POSTCODE_LENGTH;
+
+  protected async signup(): Promise<void> {
+    if (!this.form.valid) return;
+    const feedback = await this.load({
+      label: 'registration/registration.php',
+      run: () => this.auth.signup(this.form.getRawValue()),
+      read: readRegistrationFeedback,
+    });
+    if (feedback?.STATUS === 'SUCCESS') {
+      await this.alerts.presentAlert('Berjaya', feedback.MESSAGE);
+      // Back to the login screen: registering signs nobody in.
+      await this.pages.pop();
+    } else if (feedback?.STATUS === 'FAIL' || feedback?.STATUS === 'FAILREGISTERED') {
+      await this.alerts.presentAlert('Ralat', feedback.MESSAGE);
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { LoadingOverlays } from '../core/loading-overlay';
+import { Navigation } from '../core/navigation';
+import { Overlays } from '../core/overlays';
+import { ProfileSurveyOffer } from './profile-survey-offer';
+
+const survey = (questionType: string) => ({ questionType, questionID: '1', displayType: 'text' });
+
+describe('the profile survey offer', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, string | { status: number }, number]>([
+    [
+      'one survey question among others',
+      JSON.stringify({
+        data: { DATA_SURVEY: [survey('Maklum Balas'), survey('Tinjauan Profil')] },
+      }),
+      1,
+    ],
+    [
+      'feedback questions only',
+      JSON.stringify({ data: { DATA_SURVEY: [survey('Maklum Balas')] } }),
+      0,
+    ],
+    [
+      'a near miss of the type',
+      JSON.stringify({ data: { DATA_SURVEY: [survey('tinjauan profil')] } }),
+      0,
+    ],
+    ['an answer without the list', JSON.stringify({ data: {} }), 0],
+    ['an empty answer', 'null', 0],
+    ['a failure', { status: 500 }, 0],
+  ])(
+    '%s opens the survey %i times, without an overlay or an alert',
+    async (_case, answer, opened) => {
+      const modal = vi.fn(async () => undefined);
+      const show = vi.fn();
+      const alert = vi.fn();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: Navigation, useValue: { modal } },
+          { provide: LoadingOverlays, useValue: { show } },
+          { provide: Overlays, useValue: { alert } },
+        ],
+      });
+      const offered = TestBed.inject(ProfileSurveyOffer).offer();
+      const request = TestBed.inject(HttpTestingController).expectOne(
+        '/mobilenew/question/question.php',
+      );
+      expect(request.request.body).toEqual({ user_type: '01' });
+      if (typeof answer === 'string') request.flush(answer);
+      else request.flush('', { ...answer, statusText: 'Error' });
+      await offered;
+      expect(modal).toHaveBeenCalledTimes(opened);
+      if (opened) expect(modal).toHaveBeenCalledWith('TinjauanprofilPage');
+      expect(show).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+
+import { injectLoad } from '../core/load';
+import { log } from '../core/log';
+import { Navigation } from '../core/navigation';
+import { readQuestions } from '../models/question';
+import { ApiProvider } from './api';
+
+/** The start-up offer of the profile survey: shown whenever the server has questions for it. */
+@Injectable({ providedIn: 'root' })
+export class ProfileSurveyOffer {
+  private readonly api = inject(ApiProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly load = injectLoad();
+
+  /**
+   * Asks for the questions without an overlay and opens the survey when at least one is of its
+   * type; it loads them again itself. A failure is only logged: start-up never waits for this.
+   */
+  async offer(): Promise<void> {
+    const questions = await this.load({
+      label: 'question/question.php',
+      run: () => this.api.getSoalanTinjauanProfil('01'),
+      read: (answer) => readQuestions(answer, 'Tinjauan Profil'),
+      overlay: false,
+    });
+    if (!questions?.length) return;
+    await this.navigation
+      .modal('TinjauanprofilPage')
+      .catch((error: unknown) => log.error('profile survey', error));
+  }
+}
