@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,11 +11,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { windowedList } from '../../components/windowed-list';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
@@ -37,8 +38,8 @@ import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
-/** Premise cards drawn with the prices; the others follow when the browser is idle. */
-const FIRST_CARDS = 4;
+/** Premise cards drawn at a time: an answer can name thousands of premises. */
+const PREMISES = 20;
 
 /** One item's prices at the premises near the user: lowest, highest and current, and per premise. */
 @Component({
@@ -47,13 +48,13 @@ const FIRST_CARDS = 4;
   styleUrl: 'barangan-harga.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
     PageHeaderComponent,
     IonContent,
     IonCard,
     IonBadge,
     IonButton,
     IonIcon,
+    IonInfiniteScroll,
     ProgressBarComponent,
   ],
 })
@@ -73,8 +74,10 @@ export class BaranganHargaPage implements OnInit {
   /** Unset until an answer with at least one premise. */
   protected readonly listhargabarang = signal<HargaRecord[] | undefined>(undefined);
   protected readonly bar = signal(NO_PRICE_BAR);
-  /** The premise cards shown at once; the others follow when the browser is idle. */
-  protected readonly firstCards = FIRST_CARDS;
+  protected readonly premises = windowedList(
+    computed(() => this.listhargabarang() ?? []),
+    PREMISES,
+  );
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
 
   constructor() {
