@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack, visiblePage } from './app';
+import { openApp, pressBack, scrollUntilVisible, visiblePage } from './app';
 
 interface HargaAnswer {
   data: { DATA_BARANG: Record<string, unknown>[] };
@@ -33,7 +33,12 @@ test('from the home screen to the price list of an item, with real prices', asyn
   const records = answer.data.DATA_BARANG;
   expect(records.length).toBeGreaterThan(1);
   const [first] = records;
-  await expect(priceList(page).locator('ion-card.premis')).toHaveCount(records.length);
+  const cards = priceList(page).locator('ion-card.premis');
+  await scrollUntilVisible(priceList(page).locator('ion-content'), cards.nth(records.length - 1));
+  await expect(cards).toHaveCount(records.length);
+  await expect(priceList(page).locator('.premis-nama').last()).toHaveText(
+    String(records.at(-1)?.['NAMA_PREMIS']),
+  );
   // The header shows the first record's prices, whatever the later records hold.
   await expect(priceList(page).locator('.bubble strong')).toHaveText(`RM ${first['HARGA_NOW']}`);
   await expect(priceList(page).locator('.hujung strong')).toHaveText([
@@ -90,6 +95,35 @@ test.describe('far from every premise', () => {
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('an item list says it needs the location, and shows the items once it is allowed', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (/senarai_barangzv2\.php$/.test(request.url())) sent.push(request.url());
+    });
+    await openApp(page);
+    await page.locator('app-home .category-card').first().click();
+    await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
+    const list = page.locator('app-barangan');
+    const notice = list.locator('app-notice');
+    await expect(notice).toContainText('Harga di premis berdekatan memerlukan lokasi semasa anda.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    await context.grantPermissions(['geolocation']);
+    await notice.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect(list.locator('ion-card.barang').first()).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    expect(sent).toHaveLength(1);
   });
 });
 

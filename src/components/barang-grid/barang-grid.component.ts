@@ -4,11 +4,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { text } from '../../core/answer';
 import { cardTitle, type BarangRecord } from '../../models/item';
+import { MoreRowsComponent } from '../more-rows/more-rows.component';
 import { windowedList } from '../windowed-list';
 
 /** Cards added at a time: a sub-category can hold thousands of items. */
@@ -23,7 +23,7 @@ const PAGE = 24;
   templateUrl: 'barang-grid.component.html',
   styleUrl: 'barang-grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonInfiniteScroll],
+  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, MoreRowsComponent],
 })
 export class BarangGridComponent {
   readonly items = input<readonly BarangRecord[]>([]);

@@ -11,10 +11,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
 import { windowedList } from '../../components/windowed-list';
@@ -54,7 +54,7 @@ const PREMISES = 20;
     IonBadge,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
+    MoreRowsComponent,
     ProgressBarComponent,
   ],
 })

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronForward, cloudOfflineOutline } from 'ionicons/icons';
 
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { NoticeComponent } from '../../components/notice/notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { windowedList } from '../../components/windowed-list';
@@ -41,7 +41,7 @@ const ROWS = 40;
     IonItem,
     IonLabel,
     IonIcon,
-    IonInfiniteScroll,
+    MoreRowsComponent,
     NoticeComponent,
   ],
 })
