@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { figure, instrument, newPhoneContext, type BenchContext, type Figure } from './harness';
+import {
+  figure,
+  instrument,
+  newPhoneContext,
+  withoutSurvey,
+  type BenchContext,
+  type Figure,
+} from './harness';
 
 /**
  * The item price list: from the tap on an item of the item list until the price list shows its
@@ -14,6 +21,7 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
     await instrument(page);
+    await withoutSurvey(page);
     await openItemList(page, origin);
     samples.push(await tapToPremiseCards(page));
     await context.close();

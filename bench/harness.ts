@@ -78,6 +78,13 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
+/** Keeps the profile survey offered at start-up away: its question list comes back empty. */
+export async function withoutSurvey(page: Page): Promise<void> {
+  await page.route('**/question/question.php', (route) =>
+    route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+  );
+}
+
 /** Slows the page's CPU and counts the JavaScript and CSS bytes that reach it. */
 export async function instrument(page: Page) {
   const cdp = await page.context().newCDPSession(page);

@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { benchBaranganHarga } from './barangan-harga';
 import { benchHome } from './home';
+import { benchLongAnswers } from './long-answers';
 import { benchShell } from './shell';
 import {
   figure,
@@ -26,6 +27,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'long-answers': benchLongAnswers,
 };
 
 async function main(): Promise<void> {

@@ -61,7 +61,7 @@ export async function scrollUntilVisible(scroller: Locator, last: Locator): Prom
         : element;
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     // Done once the height has stayed the same for a few frames.
-    for (let still = 0; still < 5; ) {
+    for (let still = 0; still < 5;) {
       const height = box.scrollHeight;
       box.scrollTop = height;
       await frame();
