@@ -127,6 +127,40 @@ test.describe('with the position refused', () => {
   });
 });
 
+for (const [town, latitude, longitude] of [
+  ['Kajang', 2.9935, 101.7874],
+  ['Kota Kinabalu', 5.9804, 116.0735],
+] as const) {
+  test.describe(`in ${town}`, () => {
+    test.use({ geolocation: { latitude, longitude } });
+
+    test('a price list names at least 10 premises, every price between the lowest and highest', async ({
+      page,
+    }) => {
+      await openItemList(page, 'SAYUR-SAYURAN');
+      const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
+      await visiblePage(page).locator('ion-card.barang', { hasText: 'CILI MERAH' }).click();
+      const records = ((await (await answer).json()) as HargaAnswer).data.DATA_BARANG;
+      expect(records.length).toBeGreaterThanOrEqual(10);
+      const cards = priceList(page).locator('ion-card.premis');
+      await expect(cards.first()).toBeVisible();
+      const amount = (label: string) => Number(label.replace('RM ', ''));
+      const [lowest, highest] = (
+        await priceList(page).locator('.hujung strong').allTextContents()
+      ).map(amount);
+      const current = amount(await priceList(page).locator('.bubble strong').innerText());
+      expect(lowest).toBeLessThan(highest);
+      for (const price of [
+        current,
+        ...(await cards.locator('.premis-harga strong').allTextContents()).map(amount),
+      ]) {
+        expect(price).toBeGreaterThanOrEqual(lowest);
+        expect(price).toBeLessThanOrEqual(highest);
+      }
+    });
+  });
+}
+
 test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ page }) => {
   await openItemList(page, 'SAYUR-SAYURAN');
   await openFirstPriceList(page);
