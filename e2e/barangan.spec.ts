@@ -218,6 +218,7 @@ test('sharing as a member downloads the screenshot and asks for the share reward
   await priceList(page).getByText('KONGSI').click();
   expect((await download).suggestedFilename()).toBe('Harga Barang.jpg');
   expect((await reward).postDataJSON()).toEqual({ user_id: 3, rewardtype: 5 });
+  await expect(page.locator('ion-toast')).toHaveText('Gambar skrin telah disimpan.');
 });
 
 /** Opens an item's price list whose request fails, and checks what the user is left with. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -40,6 +41,8 @@ import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
 const PREMISES = 20;
+/** Cards drawn with the prices; the rest of the window follows when the browser is idle. */
+const FIRST_CARDS = 4;
 
 /** One item's prices at the premises near the user: lowest, highest and current, and per premise. */
 @Component({
@@ -48,6 +51,7 @@ const PREMISES = 20;
   styleUrl: 'barangan-harga.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     PageHeaderComponent,
     IonContent,
     IonCard,
@@ -78,6 +82,7 @@ export class BaranganHargaPage implements OnInit {
     computed(() => this.listhargabarang() ?? []),
     PREMISES,
   );
+  protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
 
   constructor() {
