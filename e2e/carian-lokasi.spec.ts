@@ -72,7 +72,7 @@ test('sharing the results opens the share sheet and asks for no reward', async (
 
 test('an area without prices shows the "Ralat" alert and keeps the choices', async ({ page }) => {
   await openSearch(page);
-  await chooseKangkung(page, 'Pahang', 'Lipis');
+  await chooseKangkung(page, 'Pahang', 'Maran');
   const response = page.waitForResponse('**/mobiledev/cari_lokasi2.php');
   await cari(page).click();
   expect(await (await response).json()).toEqual({ data: { DATA_BARANG: [] } });
@@ -86,7 +86,7 @@ test('an area without prices shows the "Ralat" alert and keeps the choices', asy
   await expect(alert).toHaveCount(0);
   await expect(page.locator('app-carian-lokasi-senarai')).toHaveCount(0);
   await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '06');
-  await expect(chooser(page, 'Pilih Daerah')).toHaveJSProperty('value', '0608');
+  await expect(chooser(page, 'Pilih Daerah')).toHaveJSProperty('value', '0609');
   await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
   await expect(cari(page)).not.toHaveAttribute('disabled');
 });

@@ -70,6 +70,9 @@ export class LoginPage implements OnInit {
     addIcons({ arrowBack });
     // The modal's own leaving steps reach its stack, not the page inside it.
     inject(DestroyRef).onDestroy(() => this.backAction.remove());
+    // From creation on: a back press while the modal is still opening closes it; taken again
+    // on coming back from a page pushed over this one.
+    this.backAction.add();
   }
 
   async ngOnInit(): Promise<void> {

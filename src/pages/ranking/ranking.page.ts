@@ -37,6 +37,8 @@ export class RankingPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
+    // From creation on: a back press while the modal is still opening closes it.
+    this.backAction.add();
   }
 
   async ngOnInit(): Promise<void> {
@@ -46,10 +48,6 @@ export class RankingPage implements OnInit {
       read: readTop10,
     });
     if (rankings) this.rankings.set(rankings);
-  }
-
-  ionViewDidEnter(): void {
-    this.backAction.add();
   }
 
   ionViewWillLeave(): void {

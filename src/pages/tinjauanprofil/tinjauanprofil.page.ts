@@ -37,15 +37,13 @@ export class TinjauanprofilPage implements OnInit {
 
   constructor() {
     addIcons({ paperPlane });
+    // From creation on: a back press while the modal is still opening closes it.
+    this.backAction.add();
   }
 
   async ngOnInit(): Promise<void> {
     // The survey always asks for the questions of a member of the public.
     await this.form.load(() => this.api.getSoalanTinjauanProfil('01'));
-  }
-
-  ionViewDidEnter(): void {
-    this.backAction.add();
   }
 
   ionViewWillLeave(): void {
