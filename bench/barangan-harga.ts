@@ -31,10 +31,6 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
 
 /** Home → the fresh-goods category → its vegetables, as a user gets there. */
 async function openItemList(page: Page, origin: string): Promise<void> {
-  // The profile survey offered at start-up would cover the item list: its question list is empty.
-  await page.route('**/question/question.php', (route) =>
-    route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
-  );
   await page.goto(`${origin}/`);
   await page.locator('app-first-info-popup .first-info').click();
   await page.locator('app-first-info-popup').waitFor({ state: 'detached' });

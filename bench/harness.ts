@@ -78,7 +78,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
-/** Keeps the profile survey offered at start-up away: its question list comes back empty. */
+/** The profile survey offered at start-up would cover the screens: its question list is empty. */
 export async function withoutSurvey(page: Page): Promise<void> {
   await page.route('**/question/question.php', (route) =>
     route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),

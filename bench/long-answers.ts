@@ -5,6 +5,8 @@ import { figure, newPhoneContext, withoutSurvey, type BenchContext, type Figure 
 /** Records in each long answer. */
 const COUNT = 5000;
 const RATES = [1, 4];
+/** Longer than the overlay takes to appear. */
+const ANSWER_AFTER_MS = 600;
 
 interface LongAnswer {
   name: string;
@@ -94,8 +96,11 @@ async function answerToRows(
   const context = await newPhoneContext(ctx.browser);
   const page = await context.newPage();
   await withoutSurvey(page);
-  // Served whole at once by the benchmark itself.
-  await page.route(`**/mobiledev/${answer.path}`, (route) => route.fulfill({ json: answer.body }));
+  // Served by the benchmark itself, once the overlay is fully shown as after a real round trip.
+  await page.route(`**/mobiledev/${answer.path}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ANSWER_AFTER_MS));
+    await route.fulfill({ json: answer.body });
+  });
   await page.goto(`${origin}/`);
   await page.locator('app-first-info-popup .first-info').click();
   await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
