@@ -7,8 +7,8 @@ import { JOURNEYS, settled, SIZES } from './screens';
 
 /**
  * Every built screen on two phones and a tablet, light and dark, checked with axe-core. With
- * SCREENS_DIR set, each screen is also saved there as <screen>-<size>-<scheme>.png (the pictures
- * under docs/screens/ come from such a run).
+ * SCREENS_DIR set, each screen is also saved there as <screen>-<size>-<scheme>.png (docs/screens/
+ * keeps some of them).
  */
 const screensDir = process.env['SCREENS_DIR'];
 
