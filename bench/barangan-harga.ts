@@ -4,7 +4,7 @@ import {
   figure,
   instrument,
   newPhoneContext,
-  withoutSurvey,
+  openHome,
   type BenchContext,
   type Figure,
 } from './harness';
@@ -21,7 +21,6 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
     await instrument(page);
-    await withoutSurvey(page);
     await openItemList(page, origin);
     samples.push(await tapToPremiseCards(page));
     await context.close();
@@ -31,9 +30,7 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
 
 /** Home → the fresh-goods category → its vegetables, as a user gets there. */
 async function openItemList(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.locator('app-first-info-popup .first-info').click();
-  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await openHome(page, origin);
   await page.locator('app-home .category-card').first().click();
   await page.locator('app-kategori ion-item', { hasText: 'SAYUR-SAYURAN' }).click();
   await page.locator('app-barangan ion-card.barang').first().waitFor({ state: 'visible' });

@@ -8,11 +8,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 export const RUNS = 7;
+/** The benchmark servers' first port: BENCH_PORT lets two runs share a machine. */
+export const BENCH_PORT = Number(process.env['BENCH_PORT'] ?? 8700);
 export const CPU_SLOWDOWN = 4;
 
 export type DataSize = 'default' | 'large';
@@ -33,6 +41,8 @@ export interface Figure {
   min: number;
   max: number;
   target?: string;
+  /** How it was taken, when not the usual runs and CPU slowdown (printed in the heading). */
+  conditions?: string;
 }
 
 /** What one cold load measured. */
@@ -78,13 +88,6 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
-/** The profile survey offered at start-up would cover the screens: its question list is empty. */
-export async function withoutSurvey(page: Page): Promise<void> {
-  await page.route('**/question/question.php', (route) =>
-    route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
-  );
-}
-
 /** Slows the page's CPU and counts the JavaScript and CSS bytes that reach it. */
 export async function instrument(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -101,12 +104,30 @@ export async function instrument(page: Page) {
   await page.addInitScript(OBSERVERS);
   return {
     bytes,
-    async heapAfterGc(): Promise<number> {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    },
+    heapAfterGc: () => heapAfterGc(cdp),
   };
+}
+
+/** The bytes of the page's JavaScript heap once garbage has been collected. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Opens the home screen as a first-time user who closes the start-up popup. The profile survey
+ * offered at start-up is kept away: its question list comes back empty.
+ */
+export async function openHome(page: Page, origin: string): Promise<void> {
+  await page.route(
+    '**/question/question.php',
+    (route) => route.fulfill({ json: { data: { DATA_SURVEY: [] } } }),
+    { times: 1 },
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('app-first-info-popup .first-info').click();
+  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
 }
 
 /** Reads the observers' figures at the moment the ready condition held. */
@@ -227,7 +248,10 @@ export function loadFigures(
 }
 
 export function printFigures(title: string, figures: Figure[]): void {
-  console.log(`\n${title} (median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower)`);
+  const conditions =
+    figures.find((f) => f.conditions)?.conditions ??
+    `median of ${RUNS}, min–max; CPU ${CPU_SLOWDOWN}× slower`;
+  console.log(`\n${title} (${conditions})`);
   for (const f of figures) {
     const value = `${f.median.toFixed(1)} ${f.unit} (${f.min.toFixed(1)}–${f.max.toFixed(1)})`;
     console.log(
@@ -243,7 +267,7 @@ export function printFigures(title: string, figures: Figure[]): void {
  */
 export function serverPool(
   root = '.',
-  firstPort = 8700,
+  firstPort = BENCH_PORT,
 ): { origin(size: DataSize): Promise<string>; stop(): void } {
   const started = new Map<DataSize, Promise<string>>();
   const processes: ChildProcess[] = [];

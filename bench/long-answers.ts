@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { figure, newPhoneContext, withoutSurvey, type BenchContext, type Figure } from './harness';
+import { figure, newPhoneContext, openHome, type BenchContext, type Figure } from './harness';
 
 /** Records in each long answer. */
 const COUNT = 5000;
@@ -95,15 +95,12 @@ async function answerToRows(
 ): Promise<number> {
   const context = await newPhoneContext(ctx.browser);
   const page = await context.newPage();
-  await withoutSurvey(page);
   // Served by the benchmark itself, once the overlay is fully shown as after a real round trip.
   await page.route(`**/mobiledev/${answer.path}`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ANSWER_AFTER_MS));
     await route.fulfill({ json: answer.body });
   });
-  await page.goto(`${origin}/`);
-  await page.locator('app-first-info-popup .first-info').click();
-  await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await openHome(page, origin);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await answer.open(page);

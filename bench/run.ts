@@ -8,10 +8,12 @@
 import { parseArgs } from 'node:util';
 
 import { benchBaranganHarga } from './barangan-harga';
+import { benchCarianBarang } from './carian-barang';
 import { benchHome } from './home';
 import { benchLongAnswers } from './long-answers';
 import { benchShell } from './shell';
 import {
+  BENCH_PORT,
   figure,
   launchBrowser,
   printFigures,
@@ -28,6 +30,7 @@ const benches: Record<string, Bench> = {
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
   'long-answers': benchLongAnswers,
+  'carian-barang': benchCarianBarang,
 };
 
 async function main(): Promise<void> {
@@ -39,7 +42,7 @@ async function main(): Promise<void> {
     ([name]) => positionals.length === 0 || positionals.includes(name),
   );
   const pool = serverPool();
-  const basePool = values.base ? serverPool(values.base, 8750) : undefined;
+  const basePool = values.base ? serverPool(values.base, BENCH_PORT + 50) : undefined;
   const browser = await launchBrowser();
   try {
     const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };

@@ -42,7 +42,10 @@ test('finds the prices of an item in Kuala Lumpur and opens the results', async 
   const first = results.locator('ion-card.premis').first();
   await expect(first.locator('.premis-nama')).toHaveText(prices[0].NAMA_PREMIS);
   await expect(first.locator('ion-badge')).toHaveText(`RM ${prices[0].HARGA}`);
-  await expect(first.locator('.tarikh')).toHaveText(`Tarikh Kemaskini: ${prices[0].TARIKH}`);
+  // The date as received, then its age in words.
+  await expect(first.locator('.tarikh')).toHaveText(
+    new RegExp(`^Tarikh Kemaskini: ${prices[0].TARIKH} · (hari ini|semalam|\\d+ hari lalu)$`),
+  );
 
   // Back on the form, the choices are as they were.
   await results.locator('ion-back-button').click();

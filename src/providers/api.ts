@@ -79,6 +79,14 @@ export class ApiProvider {
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
 
+  // Item search and barcode lookup
+
+  /** The whole catalogue: `data.DATA_BARANG`. */
+  getSenaraiBarang = () => this.send('getSenaraiBarang');
+  /** A scanned barcode's prices near the position: `data.MESSAGE` and `data.DATA_BARANG`. */
+  getBarcode = (barcode: string, lat: number, long: number) =>
+    this.send('getBarcode', { gps_long: long, gps_lat: lat, barcode });
+
   // Nearby retailers and the search by location
 
   getPeruncit = (lat: number, long: number) =>

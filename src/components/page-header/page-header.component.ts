@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-page-header',
   template: `
-    <ion-header>
+    <ion-header [class.ion-no-border]="!border()">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-back-button defaultHref="/tabs/home" />
@@ -30,4 +30,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class PageHeaderComponent {
   readonly title = input('');
+  /** Whether the header casts its shadow on the page. */
+  readonly border = input(true);
 }

@@ -31,7 +31,7 @@ const premis = (NAMA_PREMIS: string, HARGA_NOW: string) => ({
   HARGA_MAX: '4.00',
 });
 
-function setUp(basketUserId: string | number | undefined) {
+function setUp(basketUserId: string | number | undefined, item: object = barang) {
   const fakes = {
     loading: { close: vi.fn(async () => undefined) },
     alerts: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
@@ -42,7 +42,7 @@ function setUp(basketUserId: string | number | undefined) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: MODAL_PARAMS, useValue: { subkategori, barang } },
+      { provide: MODAL_PARAMS, useValue: { subkategori, barang: item } },
       { provide: PositionService, useValue: { current: async () => ({ lat: 3.1, long: 101.6 }) } },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
       { provide: Overlays, useValue: { alert: fakes.alerts.create } },
@@ -59,8 +59,8 @@ function setUp(basketUserId: string | number | undefined) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function open(answer: unknown) {
-  const page = setUp(0);
+async function open(answer: unknown, item?: object) {
+  const page = setUp(0, item);
   page.fixture.detectChanges();
   await settle();
   const request = page.http.expectOne('/mobiledev/harga_barang2.php');
@@ -149,5 +149,68 @@ describe('BaranganHargaPage', () => {
         code_item: '7',
       },
     );
+  });
+
+  describe('the figures worked out for each premise', () => {
+    const at = (name: string, HARGA_NOW: string, GPS_LAT: number, TARIKH_HARGA_NOW: string) => ({
+      ...premis(name, HARGA_NOW),
+      GPS_LAT,
+      GPS_LONG: 101.6,
+      TARIKH_HARGA_NOW,
+    });
+    // The user stands at 3.1, 101.6; a hundredth of a degree north is 1.1 km.
+    const list = [
+      at('Kedai A', '3.00', 3.12, '2026-12-22'),
+      at('Kedai B', '2.50', 3.13, '2026-12-07'),
+      at('Kedai C', '2.80', 3.101, 'tidak diketahui'),
+    ];
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 22, 9, 0));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('shows unit prices, distances and ages, and marks a price older than two rounds', async () => {
+      const { element } = await open(
+        { data: { DATA_BARANG: list } },
+        { ...barang, UKURAN_BARANG: '500g' },
+      );
+      expect(texts(element, '.bubble .seunit')).toEqual(['RM 6.00/kg']);
+      expect(texts(element, '.hujung .seunit')).toEqual(['RM 4.00/kg', 'RM 8.00/kg']);
+      expect(texts(element, '.premis .seunit')).toEqual(['RM 6.00/kg', 'RM 5.00/kg', 'RM 5.60/kg']);
+      expect(texts(element, '.jarak')).toEqual([
+        '2.2 km dari anda',
+        '3.3 km dari anda',
+        '110 m dari anda',
+      ]);
+      // Weekly prices: 15 days is more than two rounds; an unreadable date says nothing.
+      expect(texts(element, '.tarikh')).toEqual([
+        'Tarikh Kemaskini: 2026-12-22 · hari ini',
+        'Tarikh Kemaskini: 2026-12-07 · 15 hari lalu harga lama',
+        'Tarikh Kemaskini: tidak diketahui',
+      ]);
+    });
+
+    it('keeps the server order until the user orders by price or by distance', async () => {
+      const { element, fixture } = await open({ data: { DATA_BARANG: list } });
+      const buttons = [...element.querySelectorAll<HTMLButtonElement>('.susun button')];
+      expect(buttons.map((button) => button.getAttribute('aria-pressed'))).toEqual([
+        'false',
+        'false',
+      ]);
+      expect(texts(element, '.premis-nama')).toEqual(['Kedai A', 'Kedai B', 'Kedai C']);
+      const order = async (label: string) => {
+        buttons.find((button) => button.textContent?.trim() === label)?.click();
+        fixture.detectChanges();
+        await fixture.whenStable();
+        return texts(element, '.premis-nama');
+      };
+      expect(await order('Harga')).toEqual(['Kedai B', 'Kedai C', 'Kedai A']);
+      expect(texts(element, '.susun [aria-pressed="true"]')).toEqual(['Harga']);
+      expect(await order('Jarak')).toEqual(['Kedai C', 'Kedai A', 'Kedai B']);
+      // The header keeps the first record of the answer.
+      expect(texts(element, '.bubble strong')).toEqual(['RM 3.00']);
+    });
   });
 });

@@ -19,9 +19,9 @@ import { MoreRowsComponent } from '../../components/more-rows/more-rows.componen
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
 import { windowedList } from '../../components/windowed-list';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
-import { log } from '../../core/log';
 import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { addBarangImg, type BarangRecord } from '../../models/item';
@@ -31,12 +31,12 @@ import {
   readHargaList,
   type HargaRecord,
 } from '../../models/premise-price';
-import { PositionService, PRECISE_10S } from '../../platform/position';
+import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
-import { BakulSayaProvider } from '../../providers/bakul-saya';
-import { MemberRecord } from '../../providers/member-record';
+import { BasketAdd } from '../../providers/basket-add';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { premisCards, susun, SUSUNANS, type PremisCard, type SusunIkut } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
@@ -60,6 +60,7 @@ const FIRST_CARDS = 4;
     IonIcon,
     MoreRowsComponent,
     ProgressBarComponent,
+    HargaSeunitPipe,
   ],
 })
 export class BaranganHargaPage implements OnInit {
@@ -67,8 +68,7 @@ export class BaranganHargaPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
   private readonly load = injectLoad();
-  private readonly member = inject(MemberRecord);
-  private readonly bakulSaya = inject(BakulSayaProvider);
+  private readonly basketAdd = inject(BasketAdd);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
 
@@ -77,11 +77,14 @@ export class BaranganHargaPage implements OnInit {
   protected readonly hargabarang = signal<HargaRecord>(NO_HARGA);
   /** Unset until an answer with at least one premise. */
   protected readonly listhargabarang = signal<HargaRecord[] | undefined>(undefined);
+  /** The premise cards with their unit price, distance and age, in the server's order. */
+  private readonly cards = signal<PremisCard[]>([]);
+  /** Unset until the user picks an order: the server's order stays. */
+  protected readonly ikut = signal<SusunIkut | undefined>(undefined);
+  protected readonly susunans = SUSUNANS;
+  protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
-  protected readonly premises = windowedList(
-    computed(() => this.listhargabarang() ?? []),
-    PREMISES,
-  );
+  protected readonly premises = windowedList(this.shownCards, PREMISES);
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
 
@@ -95,38 +98,27 @@ export class BaranganHargaPage implements OnInit {
     if (isRecord(barang)) this.barang.set(addBarangImg(barang));
     if (!isRecord(subkategori) || !isRecord(barang)) return;
     this.subkategori.set(subkategori);
+    let position: Position | undefined;
     const list = await this.load({
       label: 'harga_barang2.php',
       run: async () => {
-        const position = await this.position.current(PRECISE_10S);
+        position = await this.position.current(PRECISE_10S);
         return this.api.getHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, position));
       },
       read: readHargaList,
     });
-    if (!list?.length) return;
+    if (!list?.length || !position) return;
     const first = list[0];
     // The header and the bar show the first record's prices only.
     this.hargabarang.set(first);
     this.listhargabarang.set(list);
+    this.cards.set(premisCards(list, barang, position, new Date()));
     this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
   }
 
   /** "TAMBAH KE BAKUL": the basket store shows the outcome itself. */
-  protected async tambahBakulSaya(item: BarangRecord): Promise<void> {
-    try {
-      // Undefined for a stored member record without an ID: then nothing is added.
-      const user_id = await this.member.basketUserId();
-      if (user_id === undefined) return;
-      await this.bakulSaya.tambahKodBarang(
-        item.KOD_BARANG,
-        text(item.NAMA_BARANG),
-        text(item.UKURAN_BARANG),
-        text(item.URL_GAMBAR),
-        user_id,
-      );
-    } catch (error) {
-      log.error('the item could not be added to the basket', error);
-    }
+  protected tambahBakulSaya(item: BarangRecord): Promise<void> {
+    return this.basketAdd.tambahBarang(item);
   }
 
   protected doNavigate(premis: HargaRecord): void {

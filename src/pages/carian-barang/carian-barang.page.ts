@@ -1,13 +1,163 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { text } from '../../core/answer';
+import { injectBackAction } from '../../core/back-actions';
+import { injectLoad } from '../../core/load';
+import { injectModalHandle } from '../../core/modal-handle';
+import { injectNavParams } from '../../core/nav-params';
+import { Navigation } from '../../core/navigation';
+import { readDataBarang } from '../../models/item';
+import {
+  itemSearch,
+  searchCatalogue,
+  searchSubKategori,
+  type CatalogueItem,
+} from '../../models/item-search';
+import { ApiProvider } from '../../providers/api';
+import { AuditTrailProvider } from '../../providers/audit-trail';
+import { BasketAdd } from '../../providers/basket-add';
 
-/** Not built yet: its header only. */
+/** The height of a result row; the list builds only the rows in view. */
+const ROW_HEIGHT = 88;
+
+/**
+ * Finds items of the whole catalogue by name as the user types. Pushed from the headers, the list
+ * shows once the user types; as the basket's picker (a modal) it shows at once, with a back arrow
+ * that closes it.
+ */
 @Component({
   selector: 'app-carian-barang',
-  template: '<app-page-header title="Carian" /><ion-content />',
+  templateUrl: 'carian-barang.page.html',
+  styleUrl: 'carian-barang.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+  ],
 })
-export class CarianBarangPage {}
+export class CarianBarangPage implements OnInit {
+  private readonly params = injectNavParams();
+  private readonly api = inject(ApiProvider);
+  private readonly audit = inject(AuditTrailProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly basketAdd = inject(BasketAdd);
+  private readonly handle = injectModalHandle<'CarianBarangPage'>();
+  private readonly load = injectLoad();
+  // The picker is a modal over the basket screen: the back button closes it.
+  private readonly backAction = injectBackAction(() => this.closeModal());
+  private readonly searchbar = viewChild.required(IonSearchbar);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+
+  /** The whole catalogue, in the server's order, ready for searching. */
+  private readonly barangs = signal(searchCatalogue([]));
+  protected readonly items = signal<readonly CatalogueItem[]>([]);
+  protected readonly listHide = signal(true);
+  protected readonly bakulsayapage = signal(false);
+  /** Whether the catalogue has come: only then does an empty list say that nothing matches. */
+  protected readonly loaded = signal(false);
+  protected readonly rowHeight = ROW_HEIGHT;
+  protected readonly text = text;
+  private search = '';
+  private entered = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+    inject(DestroyRef).onDestroy(() => this.backAction.remove());
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (this.params['listHide'] === false) this.listHide.set(false);
+    if (this.params['page'] === 'BakulSayaPage') {
+      this.bakulsayapage.set(true);
+      this.backAction.add();
+    }
+    const barangs = await this.load({
+      label: 'allbarang.php',
+      run: this.api.getSenaraiBarang,
+      read: readDataBarang,
+    });
+    if (!barangs) return;
+    this.barangs.set(searchCatalogue(barangs));
+    // Whatever was typed while the catalogue came still applies; with nothing typed, all of it.
+    this.items.set(itemSearch(this.barangs(), this.search).items);
+    this.loaded.set(true);
+  }
+
+  /** The search screen opens with the keyboard up; coming back from a price list keeps it down. */
+  ionViewDidEnter(): void {
+    if (this.entered || this.bakulsayapage()) return;
+    this.entered = true;
+    void this.searchbar().setFocus();
+  }
+
+  protected itemSearch(event: { detail: { value?: string | null } }): void {
+    this.search = event.detail.value ?? '';
+    const { items, listHide } = itemSearch(this.barangs(), this.search);
+    this.items.set(items);
+    this.listHide.set(listHide);
+    this.viewport()?.scrollToOffset(0);
+  }
+
+  /** The arrow: the usage record in the background, and the item's price list at once. */
+  protected async itemClick(item: CatalogueItem): Promise<void> {
+    this.audit.recordTap({
+      page: 'CarianBarangPage',
+      action: 'Click item',
+      data_category: 'Senarai Carian Barang',
+      code_category: item.KOD_KATEGORI,
+      sub_code_category: item.KOD_SUB_KATEGORI,
+      code_item: item.KOD_BARANG,
+      code_premis: null,
+    });
+    // A price list pushed under the picker would stay hidden: the picker closes first (outside a
+    // modal this does nothing), and the list opens over the basket screen.
+    await this.handle.close();
+    await this.navigation.push('BaranganHargaPage', {
+      subkategori: searchSubKategori(item),
+      barang: item,
+    });
+  }
+
+  /** The cart: the basket store shows its message; the page, its text and rows stay. */
+  protected bakulSayaClick(item: CatalogueItem): void {
+    void this.basketAdd.tambahBarang(item);
+  }
+
+  protected closeModal(): void {
+    void this.handle.close();
+  }
+
+  protected readonly kodBarang = (_index: number, item: CatalogueItem) => item.KOD_BARANG;
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,8 +10,12 @@ import { location, shareSocial } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { recordsAt, text } from '../../core/answer';
+import { log } from '../../core/log';
 import { injectNavParams } from '../../core/nav-params';
+import { jarakText } from '../../models/distance';
 import type { LokasiHargaRecord } from '../../models/location';
+import { UmurPipe } from '../../pipes/umur.pipe';
+import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 
@@ -25,10 +29,20 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
   templateUrl: 'carian-lokasi-senarai.page.html',
   styleUrl: 'carian-lokasi-senarai.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonToolbar, IonContent, IonCard, IonBadge, IonButton, IonIcon],
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    UmurPipe,
+  ],
 })
-export class CarianLokasiSenaraiPage {
+export class CarianLokasiSenaraiPage implements OnInit {
   private readonly params = injectNavParams();
+  private readonly position = inject(PositionService);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
 
@@ -41,8 +55,25 @@ export class CarianLokasiSenaraiPage {
   protected readonly item_name = text(this.data_premises[0]?.NAMA_BARANG);
   protected readonly item_image = text(this.data_premises[0]?.URL_GAMBAR);
 
+  /** The user's position for the distances; none until it comes, or when it cannot be had. */
+  private readonly from = signal<Position | null>(null);
+
   constructor() {
     addIcons({ location, shareSocial });
+  }
+
+  /** The results stand at once; the distances join them when the phone has a fix. */
+  async ngOnInit(): Promise<void> {
+    if (this.data_premises.length === 0) return;
+    try {
+      this.from.set(await this.position.current(PRECISE_10S));
+    } catch (error) {
+      log.error('no position for the distances', error);
+    }
+  }
+
+  protected jarakKe(premis: LokasiHargaRecord): string {
+    return jarakText(this.from(), premis.GPS_LAT, premis.GPS_LONG);
   }
 
   /** Only the navigation app: no usage record is sent from this page. */

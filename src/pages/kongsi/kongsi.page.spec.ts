@@ -25,6 +25,8 @@ const reports = (count: number, first = 1) =>
     MAKLUMAT_ID: String(first + i),
     NAMA_BARANG: `BARANG ${first + i}`,
     HARGA: '2.5',
+    UNIT_UKURAN: '500g',
+    DATE_KEMASKINI: '2026-12-21 18:30:00',
     CNT_LIKE: 1,
     CNT_DISLIKE: 0,
     LIKED: '',
@@ -68,6 +70,16 @@ function setUp(member: Record<string, unknown> | null) {
 }
 
 describe('KongsiPage', () => {
+  it('adds the unit price after the price and the age after the date', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 22, 9, 0));
+    const { shown } = setUp(null);
+    await settle();
+    vi.useRealTimers();
+    expect(shown()[0]).toContain('Tarikh Kongsi: 2026-12-21 18:30:00 · semalam');
+    expect(shown()[0]).toContain('HARGA: RM 2.50 (RM 5.00/kg)');
+  });
+
   it('asks for ten more at each step, and a refresh keeps the count', async () => {
     const { api, page, shown } = setUp(null);
     await settle();

@@ -19,6 +19,8 @@ import { HeaderBarComponent } from '../../components/header-bar/header-bar.compo
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
 import { memberId } from '../../models/member';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
+import { UmurPipe } from '../../pipes/umur.pipe';
 import {
   applyReaction,
   commentData,
@@ -55,6 +57,8 @@ const SCROLL_MS = 1000;
     IonButton,
     IonIcon,
     HeaderBarComponent,
+    HargaSeunitPipe,
+    UmurPipe,
   ],
 })
 export class KongsiPage implements OnInit {

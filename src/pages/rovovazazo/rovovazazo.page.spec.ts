@@ -84,7 +84,11 @@ describe('RoVovazazoPage', () => {
     request.flush(
       JSON.stringify({
         data: {
-          DATA_PREMIS: [premis('Mini B', '08'), premis('Lain', '05'), premis('Mini A', '08')],
+          DATA_PREMIS: [
+            premis('Mini B', '08'),
+            premis('Lain', '05'),
+            { ...premis('Mini A', '08'), GPS_LAT: '' },
+          ],
         },
       }),
     );
@@ -95,6 +99,8 @@ describe('RoVovazazoPage', () => {
 
     tapGroup(4);
     expect(texts('.premis-nama')).toEqual(['Mini B', 'Mini A']);
+    // The distance from where the list was asked; none for a premise without its position.
+    expect(texts('.jarak')).toEqual(['360 m dari anda']);
     tapGroup(0);
     expect(texts('.premis-nama')).toEqual(['Mini B', 'Mini A']);
 

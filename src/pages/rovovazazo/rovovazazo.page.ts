@@ -18,7 +18,8 @@ import {
   readPeruncit,
   toggleGroup,
 } from '../../models/retailer';
-import { PositionService, type PositionRequest } from '../../platform/position';
+import { jarakText } from '../../models/distance';
+import { PositionService, type Position, type PositionRequest } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { injectTabRootSteps } from '../../providers/tab-root';
@@ -49,6 +50,8 @@ export class RoVovazazoPage implements OnInit {
   protected readonly lists = signal(groupPremises([]));
   /** Kept across loads: an expanded group shows its new list at once. */
   protected readonly expanded = signal(ALL_COLLAPSED);
+  /** Where the lists were asked from, for each premise's distance. */
+  private readonly from = signal<Position | null>(null);
 
   constructor() {
     addIcons({ chevronDownCircleOutline, chevronUpCircleOutline, location });
@@ -82,21 +85,26 @@ export class RoVovazazoPage implements OnInit {
     this.premiseNavigation.doNavigate({}, lat, long);
   }
 
+  protected jarakKe(lat: unknown, long: unknown): string {
+    return jarakText(this.from(), lat, long);
+  }
+
   private async loadPremises(): Promise<void> {
-    let located = false;
+    let located: Position | undefined;
     const premises = await this.load({
       label: 'rovovazazo.php',
       run: async () => {
-        const { lat, long } = await this.position.current(POSITION_REQUEST);
-        located = true;
-        return this.api.getPeruncit(lat, long);
+        located = await this.position.current(POSITION_REQUEST);
+        return this.api.getPeruncit(located.lat, located.long);
       },
       read: readPeruncit,
       failed: () => {
         if (!located) void this.alertNoPosition();
       },
     });
-    if (premises) this.lists.set(groupPremises(premises));
+    if (!premises || !located) return;
+    this.lists.set(groupPremises(premises));
+    this.from.set(located);
   }
 
   private async alertNoPosition(): Promise<void> {

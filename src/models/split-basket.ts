@@ -1,0 +1,136 @@
+import { isRecord, text } from '../core/answer';
+import { isItem, sameCode, type BasketEntry } from './basket-entry';
+import { readHarga } from './harga';
+
+/** A premise of the basket comparison: `DATA_BARANG` holds the basket's items it sells. */
+export interface SplitPremise {
+  DATA_BARANG?: unknown;
+  [field: string]: unknown;
+}
+
+type Item = Pick<BasketEntry, 'KOD' | 'NAMA'>;
+
+/** Where one basket item costs least. */
+export interface SplitPick<P, I> {
+  item: I;
+  premis: P;
+  harga: number;
+}
+
+/**
+ * The basket bought item by item at each item's cheapest premise, against the cheapest single
+ * premise. Amounts in ringgit, added up in sen so that they print exactly with two decimals.
+ */
+export interface SplitBasket<P, I> {
+  /** The items some premise sells, in basket order, each with its cheapest premise. */
+  picks: SplitPick<P, I>[];
+  total: number;
+  /** How many premises the picks take. */
+  premisCount: number;
+  /** The items no premise of the answer sells. */
+  unsold: I[];
+  /** The cheapest premise that sells every item some premise sells; null when none does. */
+  single: { premis: P; total: number } | null;
+  /** What buying item by item saves against `single`; null without one. */
+  saving: number | null;
+  /** Without `single`: the premise that lacks the fewest items, and the items it lacks. */
+  mostItems: { premis: P; missing: I[] } | null;
+}
+
+/**
+ * Splits the basket over the premises of the comparison answer. A premise's price of an item is
+ * found by `KOD_BARANG` when the record carries one, by `NAMA_BARANG` otherwise; a price that
+ * cannot be read counts as not sold there. Of premises with the same lowest price for an item,
+ * the one that is cheapest for more of the basket wins (so the split takes fewer premises), then
+ * the one the server listed first.
+ */
+export function splitBasket<P extends SplitPremise, I extends Item>(
+  premises: readonly P[],
+  basket: readonly I[],
+): SplitBasket<P, I> {
+  const items = basket.filter(isItem);
+  // sen[p][i]: premise p's price of item i in sen, or undefined when it does not sell it.
+  const sen = premises.map((premis) => items.map((item) => priceAt(premis, item)));
+  const lowest = items.map((_, i) => min(sen.map((prices) => prices[i])));
+  const cheapestFor = sen.map(
+    (prices) => prices.filter((price, i) => price !== undefined && price === lowest[i]).length,
+  );
+
+  const picks: SplitPick<P, I>[] = [];
+  const unsold: I[] = [];
+  items.forEach((item, i) => {
+    const price = lowest[i];
+    if (price === undefined) {
+      unsold.push(item);
+      return;
+    }
+    let best = -1;
+    sen.forEach((prices, p) => {
+      if (prices[i] === price && (best < 0 || cheapestFor[p] > cheapestFor[best])) best = p;
+    });
+    picks.push({ item, premis: premises[best], harga: price / 100 });
+  });
+
+  const sold = items.map((_, i) => lowest[i] !== undefined);
+  const totals = sen.map((prices) =>
+    prices.every((price, i) => !sold[i] || price !== undefined)
+      ? prices.reduce<number>((sum, price) => sum + (price ?? 0), 0)
+      : undefined,
+  );
+  const cheapest = picks.length > 0 ? min(totals) : undefined;
+  const total = lowest.reduce<number>((sum, price) => sum + (price ?? 0), 0);
+  return {
+    picks,
+    total: total / 100,
+    premisCount: new Set(picks.map((pick) => pick.premis)).size,
+    unsold,
+    single:
+      cheapest === undefined
+        ? null
+        : { premis: premises[totals.indexOf(cheapest)], total: cheapest / 100 },
+    saving: cheapest === undefined ? null : (cheapest - total) / 100,
+    mostItems:
+      cheapest !== undefined || picks.length === 0 ? null : mostItems(premises, items, sen, sold),
+  };
+}
+
+/** The premise selling the most of the sold items (the first listed of equals) and what it lacks. */
+function mostItems<P, I>(
+  premises: readonly P[],
+  items: readonly I[],
+  sen: (number | undefined)[][],
+  sold: boolean[],
+): { premis: P; missing: I[] } {
+  const missing = sen.map((prices) => items.filter((_, i) => sold[i] && prices[i] === undefined));
+  const fewest = missing.reduce(
+    (best, lacks, p) => (lacks.length < missing[best].length ? p : best),
+    0,
+  );
+  return { premis: premises[fewest], missing: missing[fewest] };
+}
+
+/** The premise's lowest readable price of the item, in sen. */
+function priceAt(premis: SplitPremise, item: Item): number | undefined {
+  const data = premis.DATA_BARANG;
+  const records = Array.isArray(data) || isRecord(data) ? Object.values(data) : [];
+  const prices = records
+    .filter(isRecord)
+    .filter((record) => isThisItem(record, item))
+    .map((record) => readHarga(record['HARGA_BARANG']))
+    .map((harga) => (harga === null ? undefined : Math.round(harga * 100)));
+  return min(prices);
+}
+
+function isThisItem(record: Record<string, unknown>, item: Item): boolean {
+  const kod = record['KOD_BARANG'];
+  if (kod !== undefined && kod !== null && kod !== '') return sameCode(kod, item.KOD);
+  return text(record['NAMA_BARANG']).trim() === text(item.NAMA).trim();
+}
+
+function min(values: readonly (number | undefined)[]): number | undefined {
+  let lowest: number | undefined;
+  for (const value of values) {
+    if (value !== undefined && (lowest === undefined || value < lowest)) lowest = value;
+  }
+  return lowest;
+}
