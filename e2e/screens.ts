@@ -88,6 +88,21 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'the item search and the barcode page',
+    async run(page, shot) {
+      await openApp(page);
+      await page.locator('app-home .search-target').click();
+      const search = page.locator('app-carian-barang');
+      await search.locator('ion-searchbar input').pressSequentially('telur');
+      await expect(search.locator('.barang-item').first()).toBeVisible();
+      await shot('carian-barang');
+      await search.locator('ion-back-button').click();
+      await page.getByRole('button', { name: 'Imbas kod bar' }).click();
+      await expect(page.locator('app-barcode h1')).toHaveText('Imbas Kod Bar');
+      await shot('barcode');
+    },
+  },
+  {
     name: 'an item list with the location refused',
     async run(page, shot, context) {
       await context.clearPermissions();

@@ -26,7 +26,7 @@ import { IconComponent } from '../icon/icon.component';
       gap: 12px;
       margin: 32px 20px;
       text-align: center;
-      color: #444;
+      color: var(--zv-text-soft);
     }
 
     .notice-icon {
