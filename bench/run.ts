@@ -7,8 +7,10 @@
  */
 import { parseArgs } from 'node:util';
 
+import { benchBakulSaya } from './bakul-saya';
 import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
+import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
 import { benchLongAnswers } from './long-answers';
 import { benchShell } from './shell';
@@ -30,6 +32,8 @@ const benches: Record<string, Bench> = {
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
   'long-answers': benchLongAnswers,
+  'bakul-saya': benchBakulSaya,
+  'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,
 };
 

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
+import { loadingOverlaysGone } from './loading-overlay';
 import type { ModalPageName, ModalResultOf } from './page-params';
 
 /** Lets a page shown as a modal close itself, handing its result record to the opener. */
@@ -10,6 +11,10 @@ export function injectModalHandle<N extends ModalPageName>(): {
   const modal = inject(IonModalToken, { optional: true });
   return {
     async close(result?: ModalResultOf<N>) {
+      // A modal that goes while a loading overlay is still fading out leaves the toolkit's root
+      // hidden from screen readers: the overlay goes first.
+      const fading = loadingOverlaysGone();
+      if (fading) await fading;
       await modal?.dismiss(result);
     },
   };

@@ -39,6 +39,8 @@ export class Overlays {
   private readonly environment = inject(EnvironmentInjector);
   /** Ionic provides no modal controller at the root: it is created here on first use. */
   private modalInjector?: EnvironmentInjector;
+  /** Loading overlays up or still fading out, until each has gone. */
+  private readonly loadingsUp = new Set<Promise<void>>();
 
   /** Fetches the controllers a moment after start-up, so a first overlay never waits for them. */
   preloadAfterStartUp(): void {
@@ -49,8 +51,20 @@ export class Overlays {
     }, PRELOAD_DELAY_MS);
   }
 
+  /**
+   * Alerts wait until `gone` settles. An alert presented while a loading overlay is up or still
+   * fading out can leave `aria-hidden` on the app's outlet, hiding the whole app from screen
+   * readers, so every alert waits for the loading overlays to be gone.
+   */
+  holdAlertsUntil(gone: Promise<void>): void {
+    this.loadingsUp.add(gone);
+    void gone.finally(() => this.loadingsUp.delete(gone));
+  }
+
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return this.injector.get(await loadAlertController()).create(options);
+    const controller = await loadAlertController();
+    await Promise.allSettled([...this.loadingsUp]);
+    return this.injector.get(controller).create(options);
   }
 
   async loading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {

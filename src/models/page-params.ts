@@ -4,15 +4,14 @@
  * read their parameters defensively: after a reload they come back from the browser's history.
  */
 import type { ArticleRecord } from './article';
+import type { PremisBakul } from './basket-comparison';
 import type { KategoriRecord, SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
 import type { LokasiHargaRecord } from './location';
+import type { NewsRecord } from './news';
 
 /** A page opened without parameters. */
 type None = Record<never, never>;
-
-/** A server record handed on as received. */
-type ServerRecord = Readonly<Record<string, unknown>>;
 
 /** The item search as the basket's picker: the list shown at once and a back arrow. */
 export interface CarianBarangParams {
@@ -36,7 +35,7 @@ declare module '../core/page-params' {
     CarianBarangPage: CarianBarangParams;
     BarcodePage: None;
     BakulSayaPage: None;
-    BakulSayaSenaraiPage: { data_premises: readonly ServerRecord[] };
+    BakulSayaSenaraiPage: { data_premises: readonly PremisBakul[] };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
       data_premises: readonly LokasiHargaRecord[];
@@ -48,7 +47,7 @@ declare module '../core/page-params' {
     ProfilePage: None;
     ArtikelPage: { artikel: ArticleRecord };
     MaklumbalasPage: None;
-    NewszenTerperinciPage: { newszen: ServerRecord };
+    NewszenTerperinciPage: { newszen: NewsRecord };
     BrosurIklanPage: None;
     EcommercePage: None;
     CrawlHypermarketPage: { hypermarket_name: string };

@@ -6,11 +6,24 @@ import { log } from '../core/log';
 
 /** Whether an address may be handed to the browser: only web pages, never other schemes. */
 export function isWebAddress(address: string): boolean {
+  return webUrl(address) !== null;
+}
+
+/**
+ * The full address of a picture or document that the server names, resolved against the app's own
+ * page (a media path on the app's origin); null unless it is an http: or https: address.
+ */
+export function resolveWebAddress(address: string, base = document.baseURI): string | null {
+  // An empty address would resolve to the app's page itself.
+  return address.trim() === '' ? null : (webUrl(address, base)?.href ?? null);
+}
+
+function webUrl(address: string, base?: string): URL | null {
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
+    const url = new URL(address, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
-    return false;
+    return null;
   }
 }
 

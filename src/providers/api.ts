@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { writeBasketText, type BasketEntry } from '../models/basket-entry';
+import type { BakulSayaBody } from '../models/basket-comparison';
 import type { HargaBarangBody } from '../models/premise-price';
 import { carianLokasiBody, type FindByLocationData } from '../models/location';
 import type { AnswerRecord } from '../models/question';
@@ -79,6 +80,11 @@ export class ApiProvider {
   getSoalanTinjauanProfil = (user_type: string) =>
     this.send('getSoalanTinjauanProfil', { user_type });
 
+  // The basket screen
+
+  /** The basket's price comparison: `data.DATA_PREMIS` lists the premises near the position. */
+  postBakulSaya = (body: BakulSayaBody) => this.send('postBakulSaya', body);
+
   // Item search and barcode lookup
 
   /** The whole catalogue: `data.DATA_BARANG`. */
@@ -121,4 +127,14 @@ export class ApiProvider {
   getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
   postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
   getTop10 = () => this.send('getTop10');
+
+  // News, the e-commerce directory and online shop prices
+
+  /** `OUTPUT.NEWSZEN`: fuel price notices and news items, in the order shown. */
+  getNewsZen = () => this.send('getNewsZen');
+  /** `OUTPUT.EDAGANG`: the merchants of every group. */
+  getEcommerce = () => this.send('getEcommerce');
+  /** `data.STATUS` and `data.DATA_BARANG`: the items collected from one online shop. */
+  postCrawlerData = (hypermarket_name: string) =>
+    this.send('postCrawlerData', { hypermarket_name });
 }

@@ -6,7 +6,10 @@ import { PhotoViewerService } from '../platform/photo-viewer/photo-viewer';
 import { mediaAddress } from './media';
 import type { MediaRecord } from '../models/media-record';
 
-/** Opens a brochure record, on the home screen and on the brochure screen alike. */
+/**
+ * Opens a brochure record, on the home screen and on the brochure screen alike; a merchant of the
+ * e-commerce directory opens by the same rule.
+ */
 @Injectable({ providedIn: 'root' })
 export class BrochureOpener {
   private readonly browser = inject(BrowserService);

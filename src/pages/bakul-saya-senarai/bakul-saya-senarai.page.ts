@@ -1,13 +1,115 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { shareSocialOutline } from 'ionicons/icons';
 
+import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
+import { IconComponent } from '../../components/icon/icon.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { recordsAt } from '../../core/answer';
+import { injectNavParams } from '../../core/nav-params';
+import { bandingHarga, barangOf, sellsAny, type PremisBakul } from '../../models/basket-comparison';
+import { injectBasketBadge } from '../../providers/basket-badge';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { PremisCardComponent } from './premis-card.component';
 
-/** Not built yet: its header only. */
+/** Premise cards drawn with the page: a screenful. */
+const FIRST_CARDS = 6;
+/** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
+const PAGE = 20;
+
+/**
+ * The basket comparison: the basket's total at each premise near the user, cheapest first, with
+ * the premise's items, navigation to it and screenshot sharing. It computes everything once, from
+ * the list it was opened with.
+ */
 @Component({
   selector: 'app-bakul-saya-senarai',
-  template: '<app-page-header title="Bakul Saya" /><ion-content />',
+  templateUrl: 'bakul-saya-senarai.page.html',
+  styleUrl: 'bakul-saya-senarai.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [
+    PageHeaderComponent,
+    BasketCountComponent,
+    NgTemplateOutlet,
+    IonContent,
+    IonButton,
+    IconComponent,
+    IonInfiniteScroll,
+    PremisCardComponent,
+  ],
 })
-export class BakulSayaSenaraiPage {}
+export class BakulSayaSenaraiPage implements OnInit {
+  private readonly params = injectNavParams();
+  private readonly premiseNavigation = inject(PremiseNavigation);
+  private readonly sharing = inject(ScreenshotSharing);
+
+  protected readonly badge = injectBasketBadge();
+  /** Every premise received, with its total, cheapest first. */
+  protected readonly data_barangs = signal<PremisBakul[]>([]);
+  protected readonly sumall = signal(0);
+  /** The premises that sell any of the basket's items; the others are not shown. */
+  private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
+  private readonly shown = signal(PAGE);
+  protected readonly more = computed(() => this.shown() < this.sellers().length);
+  private readonly cards = computed(() =>
+    this.sellers()
+      .slice(0, this.shown())
+      .map((premis) => ({ premis, count: barangOf(premis).length })),
+  );
+  protected readonly firstCards = computed(() => this.cards().slice(0, FIRST_CARDS));
+  protected readonly laterCards = computed(() => this.cards().slice(FIRST_CARDS));
+  protected readonly shareIcon = shareSocialOutline;
+
+  ngOnInit(): void {
+    this.badge.refresh();
+    const premises = recordsAt<PremisBakul>(this.params['data_premises']) ?? [];
+    const { data_barangs, sumall } = bandingHarga(premises);
+    this.data_barangs.set(data_barangs);
+    this.sumall.set(sumall);
+  }
+
+  /** Opens or closes one premise's item list and closes every other. */
+  protected expandItem(premis: PremisBakul): void {
+    this.data_barangs.update((list) =>
+      list.map((other) => {
+        if (other === premis) return { ...other, expanded: !other.expanded };
+        return other.expanded ? { ...other, expanded: false } : other;
+      }),
+    );
+  }
+
+  protected showMore(event: Event): void {
+    this.shown.update((shown) => shown + PAGE);
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+
+  protected doNavigate(premis: PremisBakul): void {
+    this.premiseNavigation.doNavigate(premis, premis.GPS_LAT, premis.GPS_LONG, {
+      page: 'BakulSayaSenaraiPage',
+      action: 'Click premise',
+      data_category: 'Senarai Perbandingan Harga Mengikut Premis',
+      code_category: '',
+      sub_code_category: '',
+      code_item: '',
+    });
+  }
+
+  protected shareScreenshot(): void {
+    void this.sharing.shareScreenshot({
+      message: 'Senarai Perkongsian Maklumat Mengikut Premis - Zentavo',
+      subject: 'Perkongsian Maklumat',
+      reward: true,
+    });
+  }
+}

@@ -1,13 +1,76 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { isRecord, text } from '../../core/answer';
+import { injectLoad } from '../../core/load';
+import { log } from '../../core/log';
+import { injectNavParams } from '../../core/nav-params';
+import { EMPTY_NEWS, type NewsRecord } from '../../models/news';
+import { BrowserService } from '../../platform/browser';
+import { PdfDocuments, type PdfFile } from '../../platform/pdf-documents';
+import { mediaAddress } from '../../providers/media';
 
-/** Not built yet: its header only. */
+/**
+ * A news item in full: its picture, title and formatted text (through Angular's sanitizer, so
+ * scripts and event attributes in it never run), and "Muat Turun" for its PDF.
+ */
 @Component({
   selector: 'app-newszen-terperinci',
-  template: '<app-page-header title="NewsZen" /><ion-content />',
+  templateUrl: 'newszen-terperinci.page.html',
+  styleUrl: 'newszen-terperinci.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon],
+  // Links in the text open in the phone's browser, never in place of the app.
+  host: { '(click)': 'linkTap($event)' },
 })
-export class NewszenTerperinciPage {}
+export class NewszenTerperinciPage implements OnInit {
+  private readonly params = injectNavParams();
+  private readonly load = injectLoad();
+  private readonly documents = inject(PdfDocuments);
+  private readonly browser = inject(BrowserService);
+
+  protected readonly newszen = signal<NewsRecord>(EMPTY_NEWS);
+  protected readonly gambar = computed(() => mediaAddress(this.newszen().IMG));
+  protected readonly tajuk = computed(() => text(this.newszen().TITLE));
+  protected readonly isi = computed(() => text(this.newszen().DESC));
+  protected readonly url = computed(() => text(this.newszen().URL));
+
+  constructor() {
+    addIcons({ downloadOutline });
+  }
+
+  ngOnInit(): void {
+    const newszen = this.params['newszen'];
+    if (isRecord(newszen)) this.newszen.set(newszen);
+  }
+
+  /** Downloads the document anew at every press and opens it once it has come. */
+  protected async showPDF(path: string): Promise<void> {
+    if (path === '') return;
+    const file = await this.load({
+      label: 'PDF download',
+      run: () => this.documents.download(mediaAddress(path)),
+      read: (downloaded) => downloaded as PdfFile,
+    });
+    if (file) await this.documents.open(file).catch((error: unknown) => log.error('PDF', error));
+  }
+
+  protected linkTap(event: MouseEvent): void {
+    const link = event.target instanceof Element ? event.target.closest('.isi a[href]') : null;
+    if (!(link instanceof HTMLAnchorElement)) return;
+    event.preventDefault();
+    void this.browser.open(link.href);
+  }
+}

@@ -1,18 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { injectLoad } from '../../core/load';
+import { Navigation } from '../../core/navigation';
+import { newsCards, readNewsZen, type NewsCard, type NewsRecord } from '../../models/news';
+import { ApiProvider } from '../../providers/api';
 import { injectTabRootSteps } from '../../providers/tab-root';
 
-/** Root of its tab: the header bar; the back button returns to the home tab. */
+/**
+ * Root of the news tab: fuel price notices and news items in the server's order, fetched once when
+ * the page is created. A news item opens in full; the back button returns to the home tab.
+ */
 @Component({
   selector: 'app-newszen',
   templateUrl: 'newszen.page.html',
+  styleUrl: 'newszen.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, HeaderBarComponent],
+  imports: [IonContent, IonCard, IonChip, HeaderBarComponent],
 })
-export class NewszenPage {
+export class NewszenPage implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly load = injectLoad();
   protected readonly tabRoot = injectTabRootSteps();
+  protected readonly cards = signal<NewsCard[]>([]);
+
+  async ngOnInit(): Promise<void> {
+    const records = await this.load({
+      label: 'newszen.php',
+      run: () => this.api.getNewsZen(),
+      read: readNewsZen,
+    });
+    if (records) this.cards.set(newsCards(records));
+  }
 
   ionViewDidEnter(): void {
     this.tabRoot.entered();
@@ -20,5 +43,9 @@ export class NewszenPage {
 
   ionViewWillLeave(): void {
     this.tabRoot.left();
+  }
+
+  protected newszenClick(newszen: NewsRecord): void {
+    void this.navigation.push('NewszenTerperinciPage', { newszen });
   }
 }

@@ -1,6 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
+import { log } from '../../core/log';
 import { Overlays } from '../../core/overlays';
+import { resolveWebAddress } from '../browser';
 
 /** The full-screen photo viewer. */
 @Injectable({ providedIn: 'root' })
@@ -8,8 +10,15 @@ export class PhotoViewerService {
   private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
 
-  /** Shows the picture at the address full screen, with pinch zoom; resolves once it is closed. */
+  /**
+   * Shows the picture at the address full screen, with pinch zoom; resolves once it is closed.
+   * Only web addresses are shown: any other is refused and logged.
+   */
   async show(address: string): Promise<void> {
+    if (resolveWebAddress(address) === null) {
+      log.error('refused to show a picture that is not a web address', address);
+      return;
+    }
     const { PhotoViewerComponent, PHOTO_ADDRESS } = await import('./photo-viewer.component');
     const modal = await this.overlays.modal({
       component: PhotoViewerComponent,

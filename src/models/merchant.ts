@@ -1,0 +1,36 @@
+import { recordsAt } from '../core/answer';
+import type { MediaRecord } from './media-record';
+
+/**
+ * A merchant of the e-commerce directory: its group code, its name (`WEBSITE`), the full address
+ * of its picture (`GAMBAR`), its web address (`URL`, empty when it has none) and the media path of
+ * the picture shown in its place (`IMAGE`).
+ */
+export interface MerchantRecord extends MediaRecord {
+  KOD_KATEGORI?: unknown;
+  WEBSITE?: unknown;
+  GAMBAR?: unknown;
+}
+
+/** The directory's groups, in the order shown. */
+export const EDAGANG_GROUPS = [
+  { title: 'Laman Web Antarabangsa', code: 'website' },
+  { title: 'Stor Atas Talian', code: 'online' },
+  { title: 'Penghantaran Makanan Atas Talian', code: 'food' },
+  { title: 'Tiket/Melancong/Hiburan', code: 'entment' },
+  { title: 'Business-to-Consumer', code: 'b2c' },
+  { title: 'Belian Barang Dapur Atas Talian', code: 'grocery' },
+] as const;
+
+/** `OUTPUT.EDAGANG` of the directory answer; null when it holds no list. */
+export function readEcommerce(answer: unknown): MerchantRecord[] | null {
+  return recordsAt<MerchantRecord>(answer, 'OUTPUT', 'EDAGANG');
+}
+
+/**
+ * The merchants of each group, in group order: those whose code equals the group's exactly, in
+ * the order received. Any other code belongs to no group.
+ */
+export function groupMerchants(records: readonly MerchantRecord[]): MerchantRecord[][] {
+  return EDAGANG_GROUPS.map(({ code }) => records.filter((record) => record.KOD_KATEGORI === code));
+}

@@ -1,0 +1,129 @@
+import { TestBed } from '@angular/core/testing';
+
+import { MODAL_PARAMS } from '../../core/nav-params';
+import { BakulSayaProvider } from '../../providers/bakul-saya';
+import { PremiseNavigation } from '../../providers/premise-navigation';
+import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { BakulSayaSenaraiPage } from './bakul-saya-senarai.page';
+
+const premis = (KOD_PREMIS: string, DATA_BARANG: unknown) => ({
+  KOD_PREMIS,
+  NAMA_PREMIS: `Kedai ${KOD_PREMIS}`,
+  ALAMAT_PREMIS: `Jalan ${KOD_PREMIS}`,
+  GPS_LAT: 3.14,
+  GPS_LONG: 101.69,
+  DATA_BARANG,
+});
+/** As the server sends them: nearest first, items keyed by their place in the basket. */
+const premises = [
+  premis('A', { 0: { NAMA_BARANG: 'GULA', HARGA_BARANG: '12.50' } }),
+  premis(
+    'B',
+    JSON.parse(
+      '{"2":{"NAMA_BARANG":"TEPUNG","HARGA_BARANG":"4.40"},"0":{"NAMA_BARANG":"GULA","HARGA_BARANG":"5.50"}}',
+    ),
+  ),
+  premis('C', {}),
+  premis('D', { 0: { NAMA_BARANG: 'GULA', HARGA_BARANG: '30.00' } }),
+];
+
+async function open(data_premises: unknown) {
+  const fakes = {
+    premises: { doNavigate: vi.fn() },
+    sharing: { shareScreenshot: vi.fn(async () => undefined) },
+  };
+  TestBed.configureTestingModule({
+    imports: [BakulSayaSenaraiPage],
+    providers: [
+      { provide: MODAL_PARAMS, useValue: { data_premises } },
+      { provide: BakulSayaProvider, useValue: { dapatJumlahKodBarang: async () => 3 } },
+      { provide: PremiseNavigation, useValue: fakes.premises },
+      { provide: ScreenshotSharing, useValue: fakes.sharing },
+    ],
+  });
+  // The cards after the first screenful come in a deferred block with its own code.
+  await TestBed.compileComponents();
+  const fixture = TestBed.createComponent(BakulSayaSenaraiPage);
+  const element = fixture.nativeElement as HTMLElement;
+  const update = async () => {
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+  };
+  await update();
+  const click = async (selector: string, index = 0) => {
+    (element.querySelectorAll(selector)[index] as HTMLElement).click();
+    await update();
+  };
+  return { element, click, ...fakes };
+}
+
+/** Each item row as "name | price". */
+const rows = (element: HTMLElement) =>
+  [...element.querySelectorAll('.barang li')].map((row) =>
+    [...row.children].map((cell) => cell.textContent?.trim()).join(' | '),
+  );
+
+const texts = (element: HTMLElement, selector: string) =>
+  [...element.querySelectorAll(selector)].map((node) =>
+    node.textContent?.replace(/\s+/g, ' ').trim(),
+  );
+
+describe('BakulSayaSenaraiPage', () => {
+  it('shows the premises that sell any item, cheapest first, with n of the basket', async () => {
+    const { element } = await open(premises);
+    expect(texts(element, '.premis-nama')).toEqual(['Kedai B', 'Kedai A', 'Kedai D']);
+    expect(texts(element, '.jumlah')).toEqual(['RM 9.90', 'RM 12.50', 'RM 30.00']);
+    expect(texts(element, '.lihat span')).toEqual([
+      'Lihat Senarai Barang (2 / 3)',
+      'Lihat Senarai Barang (1 / 3)',
+      'Lihat Senarai Barang (1 / 3)',
+    ]);
+    expect(element.querySelector('.tiada')).toBeNull();
+  });
+
+  it('opens one item list at a time, its items in numeric order of their names', async () => {
+    const { element, click } = await open(premises);
+    await click('.buka', 0);
+    expect(rows(element)).toEqual(['GULA | RM 5.50', 'TEPUNG | RM 4.40']);
+    await click('.buka', 1);
+    expect(rows(element)).toEqual(['GULA | RM 12.50']);
+    expect(texts(element, '.premis-nama')[1]).toBe('Kedai A');
+    await click('.buka', 1);
+    expect(element.querySelector('.barang')).toBeNull();
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+    ['premises that sell nothing', [premis('C', {}), premis('E', undefined)]],
+  ])('shows the no-item picture for %s', async (_case, data_premises) => {
+    const { element } = await open(data_premises);
+    expect(element.querySelector('img.tiada')?.getAttribute('src')).toBe('assets/barangtiada.png');
+    expect(element.querySelector('.premis')).toBeNull();
+  });
+
+  it('navigates with the empty-text audit codes and shares with its own texts', async () => {
+    const { click, premises: navigation, sharing } = await open(premises);
+    await click('.navigasi', 0);
+    expect(navigation.doNavigate).toHaveBeenCalledWith(
+      expect.objectContaining({ KOD_PREMIS: 'B' }),
+      3.14,
+      101.69,
+      {
+        page: 'BakulSayaSenaraiPage',
+        action: 'Click premise',
+        data_category: 'Senarai Perbandingan Harga Mengikut Premis',
+        code_category: '',
+        sub_code_category: '',
+        code_item: '',
+      },
+    );
+    await click('.kongsi');
+    expect(sharing.shareScreenshot).toHaveBeenCalledWith({
+      message: 'Senarai Perkongsian Maklumat Mengikut Premis - Zentavo',
+      subject: 'Perkongsian Maklumat',
+      reward: true,
+    });
+  });
+});

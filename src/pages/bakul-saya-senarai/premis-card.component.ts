@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { chevronDown, chevronUp, location } from 'ionicons/icons';
+
+import { IconComponent } from '../../components/icon/icon.component';
+import { isRecord } from '../../core/answer';
+import type { HargaBarangBakul, PremisBakul } from '../../models/basket-comparison';
+import { KeysPipe } from '../../pipes/keys.pipe';
+
+/**
+ * One premise of the basket comparison: its total, navigation, and its item list opened on
+ * request. Plain elements and drawn icons rather than Ionic's card, badge, buttons and icons, so that a long comparison
+ * draws its first cards quickly.
+ */
+@Component({
+  selector: 'app-premis-card',
+  templateUrl: 'premis-card.component.html',
+  styleUrl: 'premis-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IconComponent, KeysPipe],
+})
+export class PremisCardComponent {
+  readonly premis = input.required<PremisBakul>();
+  /** How many of the basket's items the premise sells. */
+  readonly count = input(0);
+  /** How many items the basket holds. */
+  readonly countKod = input(0);
+  readonly navigate = output<void>();
+  readonly expand = output<void>();
+
+  protected readonly icons = { location, chevronDown, chevronUp };
+
+  /** The item-price record under a member name of the premise's `DATA_BARANG`. */
+  protected barangAt(key: string): HargaBarangBakul {
+    const barang: unknown = (this.premis().DATA_BARANG as Record<string, unknown>)[key];
+    return isRecord(barang) ? barang : {};
+  }
+}
