@@ -103,6 +103,24 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: "a member's basket and its comparison by premise",
+    async run(page, shot) {
+      await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
+      await openApp(page);
+      await page
+        .locator('app-home app-header-bar')
+        .getByRole('button', { name: 'Bakul Saya' })
+        .click();
+      const basket = page.locator('app-bakul-saya');
+      await expect(basket.locator('ion-item-sliding').first()).toBeVisible();
+      await shot('bakul-saya');
+      await basket.getByRole('button', { name: 'Pilihan bakul' }).click();
+      await basket.getByRole('button', { name: 'Perbandingan harga' }).click();
+      await expect(page.locator('app-bakul-saya-senarai .jumlah').first()).toBeVisible();
+      await shot('bakul-saya-senarai');
+    },
+  },
+  {
     name: 'an item list with the location refused',
     async run(page, shot, context) {
       await context.clearPermissions();
@@ -145,6 +163,38 @@ export const JOURNEYS: Journey[] = [
       await cari(page).click();
       await expect(page.locator('app-carian-lokasi-senarai ion-card.premis').first()).toBeVisible();
       await shot('carian-lokasi-senarai');
+    },
+  },
+  {
+    name: 'the news tab and a news item',
+    async run(page, shot) {
+      await openApp(page);
+      await page.locator('ion-tab-button').nth(1).click();
+      const news = page.locator('app-newszen ion-card.news').first();
+      await expect(news).toBeVisible();
+      await shot('newszen');
+      await news.click();
+      await expect(page.locator('app-newszen-terperinci .tajuk')).toBeVisible();
+      await shot('newszen-terperinci');
+    },
+  },
+  {
+    name: 'the brochures, the e-commerce directory and an online shop',
+    async run(page, shot) {
+      await openApp(page);
+      await page.locator('app-home .show-all ion-button').click();
+      await expect(page.locator('app-brosur-iklan .brochure img').first()).toBeVisible();
+      await shot('brosur-iklan');
+      await page.locator('app-brosur-iklan ion-back-button').click();
+      await page.locator('app-home .feature', { hasText: 'E-DAGANG' }).click();
+      const directory = page.locator('app-ecommerce');
+      await directory.locator('.group-title').first().click();
+      await expect(directory.locator('.merchant').first()).toBeVisible();
+      await shot('ecommerce');
+      await directory.locator('ion-back-button').click();
+      await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
+      await expect(page.locator('app-crawl-hypermarket .baris').first()).toBeVisible();
+      await shot('crawl-hypermarket');
     },
   },
   {
