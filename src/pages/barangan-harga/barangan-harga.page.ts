@@ -15,8 +15,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { windowedList } from '../../components/windowed-list';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
@@ -37,7 +39,9 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { premisCards, susun, SUSUNANS, type PremisCard, type SusunIkut } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
-/** Premise cards drawn with the prices; the others follow when the browser is idle. */
+/** Premise cards drawn at a time: an answer can name thousands of premises. */
+const PREMISES = 20;
+/** Cards drawn with the prices; the rest of the window follows when the browser is idle. */
 const FIRST_CARDS = 4;
 
 /** One item's prices at the premises near the user: lowest, highest and current, and per premise. */
@@ -54,6 +58,7 @@ const FIRST_CARDS = 4;
     IonBadge,
     IonButton,
     IonIcon,
+    MoreRowsComponent,
     ProgressBarComponent,
     HargaSeunitPipe,
   ],
@@ -79,7 +84,7 @@ export class BaranganHargaPage implements OnInit {
   protected readonly susunans = SUSUNANS;
   protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
-  /** The premise cards shown at once; the others follow when the browser is idle. */
+  protected readonly premises = windowedList(this.shownCards, PREMISES);
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
 
