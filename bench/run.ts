@@ -12,6 +12,7 @@ import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
 import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
+import { benchLongAnswers } from './long-answers';
 import { benchShell } from './shell';
 import {
   BENCH_PORT,
@@ -30,6 +31,7 @@ const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
   'barangan-harga': benchBaranganHarga,
+  'long-answers': benchLongAnswers,
   'bakul-saya': benchBakulSaya,
   'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The hardware back button, as Capacitor's Android bridge sends it. */
 export async function pressBack(page: Page): Promise<void> {
@@ -47,4 +47,26 @@ export async function signIn(page: Page, member: Record<string, unknown>): Promi
   await page.addInitScript((record) => {
     localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify(record));
   }, member);
+}
+
+/**
+ * Scrolls `scroller` (an `ion-content` or a scrolling box) to its end, again as long as the list
+ * grows (long lists draw their next rows as the user nears their end), then expects `last` in view.
+ */
+export async function scrollUntilVisible(scroller: Locator, last: Locator): Promise<void> {
+  await scroller.evaluate(async (element) => {
+    const box =
+      element.tagName === 'ION-CONTENT'
+        ? await (element as HTMLIonContentElement).getScrollElement()
+        : element;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    // Done once the height has stayed the same for a few frames.
+    for (let still = 0; still < 5;) {
+      const height = box.scrollHeight;
+      box.scrollTop = height;
+      await frame();
+      still = box.scrollHeight === height ? still + 1 : 0;
+    }
+  });
+  await expect(last).toBeInViewport();
 }

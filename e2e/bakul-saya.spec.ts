@@ -285,3 +285,15 @@ test('the comparison splits the basket over the cheapest premises and orders by 
   expect(nondecreasing(distances)).toBe(true);
   expect(Math.max(...distances)).toBeLessThanOrEqual(10.05);
 });
+
+test('the picker fills the screen with rows', async ({ page }) => {
+  await openApp(page);
+  await openBasket(page);
+  await fab(page, 'Tambah barang');
+  const picker = page.locator('app-carian-barang');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // About nine 88 px rows fit the phone's screen below the search bar.
+  await expect.poll(() => picker.locator('.barang-item').count()).toBeGreaterThanOrEqual(9);
+  const last = picker.locator('.barang-item').nth(7);
+  await expect(last).toBeInViewport();
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack, visiblePage } from './app';
+import { openApp, pressBack, scrollUntilVisible, visiblePage } from './app';
 
 interface HargaAnswer {
   data: { DATA_BARANG: Record<string, unknown>[] };
@@ -33,7 +33,12 @@ test('from the home screen to the price list of an item, with real prices', asyn
   const records = answer.data.DATA_BARANG;
   expect(records.length).toBeGreaterThan(1);
   const [first] = records;
-  await expect(priceList(page).locator('ion-card.premis')).toHaveCount(records.length);
+  const cards = priceList(page).locator('ion-card.premis');
+  await scrollUntilVisible(priceList(page).locator('ion-content'), cards.nth(records.length - 1));
+  await expect(cards).toHaveCount(records.length);
+  await expect(priceList(page).locator('.premis-nama').last()).toHaveText(
+    String(records.at(-1)?.['NAMA_PREMIS']),
+  );
   // The header shows the first record's prices, whatever the later records hold.
   await expect(priceList(page).locator('.bubble strong')).toHaveText(`RM ${first['HARGA_NOW']}`);
   await expect(priceList(page).locator('.hujung strong')).toHaveText([
@@ -93,6 +98,69 @@ test.describe('far from every premise', () => {
   });
 });
 
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('an item list says it needs the location, and shows the items once it is allowed', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (/senarai_barangzv2\.php$/.test(request.url())) sent.push(request.url());
+    });
+    await openApp(page);
+    await page.locator('app-home .category-card').first().click();
+    await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
+    const list = page.locator('app-barangan');
+    const notice = list.locator('app-notice');
+    await expect(notice).toContainText('Harga di premis berdekatan memerlukan lokasi semasa anda.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    await context.grantPermissions(['geolocation']);
+    await notice.getByRole('button', { name: 'Cuba Lagi' }).click();
+    await expect(list.locator('ion-card.barang').first()).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+for (const [town, latitude, longitude] of [
+  ['Kajang', 2.9935, 101.7874],
+  ['Kota Kinabalu', 5.9804, 116.0735],
+] as const) {
+  test.describe(`in ${town}`, () => {
+    test.use({ geolocation: { latitude, longitude } });
+
+    test('a price list names at least 10 premises, every price between the lowest and highest', async ({
+      page,
+    }) => {
+      await openItemList(page, 'SAYUR-SAYURAN');
+      const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
+      await visiblePage(page).locator('ion-card.barang', { hasText: 'CILI MERAH' }).click();
+      const records = ((await (await answer).json()) as HargaAnswer).data.DATA_BARANG;
+      expect(records.length).toBeGreaterThanOrEqual(10);
+      const cards = priceList(page).locator('ion-card.premis');
+      await expect(cards.first()).toBeVisible();
+      const amount = (label: string) => Number(label.replace('RM ', ''));
+      const [lowest, highest] = (
+        await priceList(page).locator('.hujung strong').allTextContents()
+      ).map(amount);
+      const current = amount(await priceList(page).locator('.bubble strong').innerText());
+      expect(lowest).toBeLessThan(highest);
+      for (const price of [
+        current,
+        ...(await cards.locator('.premis-harga strong').allTextContents()).map(amount),
+      ]) {
+        expect(price).toBeGreaterThanOrEqual(lowest);
+        expect(price).toBeLessThanOrEqual(highest);
+      }
+    });
+  });
+}
+
 test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ page }) => {
   await openItemList(page, 'SAYUR-SAYURAN');
   await openFirstPriceList(page);
@@ -150,6 +218,7 @@ test('sharing as a member downloads the screenshot and asks for the share reward
   await priceList(page).getByText('KONGSI').click();
   expect((await download).suggestedFilename()).toBe('Harga Barang.jpg');
   expect((await reward).postDataJSON()).toEqual({ user_id: 3, rewardtype: 5 });
+  await expect(page.locator('ion-toast')).toHaveText('Gambar skrin telah disimpan.');
 });
 
 /** Opens an item's price list whose request fails, and checks what the user is left with. */

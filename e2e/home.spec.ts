@@ -78,6 +78,17 @@ test('the start-up popup shows the first picture and closes at a tap', async ({ 
   await expect(popup).toHaveCount(0);
 });
 
+test('a popup whose request fails closes by itself', async ({ page }) => {
+  await page.route('**/media/popup.php', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await openApp(page, '/', { keepPopup: true });
+  // The home screen takes the very first tap.
+  await home(page).locator('.category-card').first().click();
+  await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
 test('with the popup open, the back button opens the exit confirmation', async ({ page }) => {
   await openApp(page, '/', { keepPopup: true });
   await page.locator('app-first-info-popup img').waitFor();

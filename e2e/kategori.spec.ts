@@ -108,3 +108,20 @@ test('a sub-category request that never answers frees the page after the transpo
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(visiblePage(page).locator('.category.active')).toHaveCount(1);
 });
+
+test('a failed sub-category request says so, and "Cuba Lagi" asks again', async ({ page }) => {
+  await page.route(
+    '**/downloadsubkategori.php',
+    (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    { times: 1 },
+  );
+  await openCategory(page, 0);
+  const kategori = visiblePage(page);
+  const notice = kategori.locator('app-notice');
+  await expect(notice).toContainText('Subkategori tidak dapat dimuatkan.');
+  await expect(kategori.locator('.subcategory-column ion-item')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Cuba Lagi' }).click();
+  await expect(kategori.locator('.subcategory-column ion-label')).toContainText(['DAGING']);
+  await expect(notice).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp, scrollUntilVisible, visiblePage } from './app';
 import { ageWords, km, MALAYSIA, nondecreasing } from './figures';
-import { openApp, visiblePage } from './app';
 
 interface Harga {
   NAMA_PREMIS: string;
@@ -27,6 +27,14 @@ async function openCoconutOil(page: Page): Promise<Harga[]> {
 
 const priceList = (page: Page) => page.locator('app-barangan-harga');
 
+/** Every premise card drawn: the list draws more of them as it is scrolled to its end. */
+async function drawAll(page: Page, count: number): Promise<void> {
+  const last = priceList(page)
+    .locator('ion-card.premis')
+    .nth(count - 1);
+  await scrollUntilVisible(priceList(page).locator('ion-content'), last);
+}
+
 for (const daysLater of [0, 20]) {
   test(`the price list ${daysLater} days after the prices were sampled: unit prices, ages, marks`, async ({
     page,
@@ -34,6 +42,7 @@ for (const daysLater of [0, 20]) {
     const now = new Date(Date.now() + daysLater * DAY_MS);
     await page.clock.setFixedTime(now);
     const records = await openCoconutOil(page);
+    await drawAll(page, records.length);
     const perLiter = (harga: string) => `RM ${(Number(harga) * 2).toFixed(2)}/liter`;
     await expect(priceList(page).locator('.bubble .seunit')).toHaveText(
       perLiter(records[0].HARGA_NOW),
@@ -59,6 +68,7 @@ test('the price list orders by price or by distance; its default is the server o
   const records = await openCoconutOil(page);
   const names = priceList(page).locator('.premis-nama');
   const serverOrder = records.map((record) => record.NAMA_PREMIS);
+  await drawAll(page, records.length);
   await expect(names).toHaveText(serverOrder);
   await expect(priceList(page).locator('.susun [aria-pressed="true"]')).toHaveCount(0);
 
@@ -67,10 +77,13 @@ test('the price list orders by price or by distance; its default is the server o
     .map((record, i) => ({ record, i }))
     .sort((a, b) => Number(a.record.HARGA_NOW) - Number(b.record.HARGA_NOW) || a.i - b.i)
     .map(({ record }) => record.NAMA_PREMIS);
+  // Each order starts again at the top, one window drawn.
+  await drawAll(page, records.length);
   await expect(names).toHaveText(byPrice);
 
   // The reference server lists the premises nearest first, so the distances agree with it.
   await priceList(page).getByRole('button', { name: 'Jarak', exact: true }).click();
+  await drawAll(page, records.length);
   await expect(names).toHaveText(serverOrder);
   const distances = (await priceList(page).locator('.jarak').allTextContents()).map(km);
   expect(distances).toHaveLength(records.length);

@@ -3,11 +3,14 @@ import type { ModalPageName, PageEntry, PushedPageName } from '../core/page-para
 /** The tab roots, by name. */
 type TabRootName = 'HomePage' | 'NewszenPage' | 'RoVovazazoPage' | 'KongsiPage';
 
-/** A registry entry: the flags say how the page may be opened, the maps of its parameters say which. */
-type Entry<N extends string> = Omit<PageEntry, 'name' | 'tabRoot' | 'push' | 'modal'> &
+/**
+ * A registry entry: the flags say how the page may be opened, the maps of its parameters say which.
+ * A modal names its dialog for screen readers.
+ */
+type Entry<N extends string> = Omit<PageEntry, 'name' | 'tabRoot' | 'push' | 'modal' | 'label'> &
   (N extends TabRootName ? { tabRoot: true } : unknown) &
   (N extends PushedPageName ? { push: true } : unknown) &
-  (N extends ModalPageName ? { modal: true } : unknown);
+  (N extends ModalPageName ? { modal: true; label: string } : unknown);
 
 /**
  * Every page of the app by name, with its segment (also its address) and how it opens. Each page
@@ -38,12 +41,14 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
   TinjauanprofilPage: {
     segment: 'tinjauanprofil',
     modal: true,
+    label: 'Soalan Tinjauan Profil',
     load: () =>
       import('../pages/tinjauanprofil/tinjauanprofil.page').then((m) => m.TinjauanprofilPage),
   },
   FirstInfoPopupPage: {
     segment: 'first-info-popup',
     modal: true,
+    label: 'Makluman',
     load: () =>
       import('../pages/first-info-popup/first-info-popup.page').then((m) => m.FirstInfoPopupPage),
   },
@@ -73,6 +78,7 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
     segment: 'carian-barang',
     push: true,
     modal: true,
+    label: 'Carian',
     load: () => import('../pages/carian-barang/carian-barang.page').then((m) => m.CarianBarangPage),
   },
   BarcodePage: {
@@ -114,6 +120,7 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
   LoginPage: {
     segment: 'login',
     modal: true,
+    label: 'Log Masuk',
     // The registration screen and the articles open over the login screen, inside its modal.
     stack: true,
     load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
@@ -136,11 +143,13 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
   RankingPage: {
     segment: 'ranking',
     modal: true,
+    label: 'Ranking RV',
     load: () => import('../pages/ranking/ranking.page').then((m) => m.RankingPage),
   },
   MataGanjaranPopupPage: {
     segment: 'mata-ganjaran-popup',
     modal: true,
+    label: 'Mata Ganjaran',
     load: () =>
       import('../pages/mata-ganjaran-popup/mata-ganjaran-popup.page').then(
         (m) => m.MataGanjaranPopupPage,

@@ -75,6 +75,7 @@ export class Navigation {
     }
     const modal = await this.overlays.modal({
       component,
+      htmlAttributes: entry.label ? { 'aria-label': entry.label } : undefined,
       injector: Injector.create({ providers, parent: this.injector }),
       // The back button is routed by the back actions, never by the overlay itself.
       backdropDismiss: false,

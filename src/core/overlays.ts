@@ -8,12 +8,14 @@ import {
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { log } from './log';
 
 type AlertOptions = Parameters<AlertController['create']>[0];
 type LoadingOptions = Parameters<LoadingController['create']>[0];
 type ModalOptions = Parameters<ModalController['create']>[0];
+type ToastOptions = Parameters<ToastController['create']>[0];
 
 const loadAlertController = () =>
   import('@ionic/angular/alert-controller').then((m) => m.AlertController);
@@ -21,13 +23,15 @@ const loadLoadingController = () =>
   import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
 const loadModalController = () =>
   import('@ionic/angular/modal-controller').then((m) => m.ModalController);
+const loadToastController = () =>
+  import('@ionic/angular/toast-controller').then((m) => m.ToastController);
 
 /** How long after the first screen the overlays' code is fetched ahead of use. */
 const PRELOAD_DELAY_MS = 1000;
 
 /**
- * Creates Ionic's alerts, loading overlays and modals. Their controllers are loaded apart from the
- * start-up code: the first screen needs none of them.
+ * Creates Ionic's alerts, loading overlays, modals and toasts. Their controllers are loaded apart
+ * from the start-up code: the first screen needs none of them.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -65,6 +69,10 @@ export class Overlays {
 
   async loading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
     return this.injector.get(await loadLoadingController()).create(options);
+  }
+
+  async toast(options: ToastOptions): Promise<HTMLIonToastElement> {
+    return this.injector.get(await loadToastController()).create(options);
   }
 
   async modal(options: ModalOptions): Promise<HTMLIonModalElement> {

@@ -34,6 +34,8 @@ export interface PageEntry {
   tabRoot?: true;
   push?: true;
   modal?: true;
+  /** The name screen readers give the page's dialog when it opens as a modal. */
+  label?: string;
   /**
    * A modal with a stack of its own: the pages it pushes open inside it, over it, rather than on
    * the tab beneath.

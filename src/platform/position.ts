@@ -15,17 +15,29 @@ export interface PositionRequest {
   timeoutMs: number;
 }
 
+/** No position: permission refused, no fix to be had, or the time limit passed. */
+export class NoPosition extends Error {
+  constructor(cause: unknown) {
+    super('no position', { cause });
+    this.name = 'NoPosition';
+  }
+}
+
 /** The phone's current position, asked at the moment of need and never taken from a cache. */
 @Injectable({ providedIn: 'root' })
 export class PositionService {
-  /** Rejects when permission is refused, no fix can be had, or the time limit passes. */
+  /** Rejects with `NoPosition` when permission is refused, no fix can be had, or time runs out. */
   async current(request: PositionRequest): Promise<Position> {
-    const fix = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: request.highAccuracy,
-      timeout: request.timeoutMs,
-      maximumAge: 0,
-    });
-    return { lat: fix.coords.latitude, long: fix.coords.longitude };
+    try {
+      const fix = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: request.highAccuracy,
+        timeout: request.timeoutMs,
+        maximumAge: 0,
+      });
+      return { lat: fix.coords.latitude, long: fix.coords.longitude };
+    } catch (error) {
+      throw new NoPosition(error);
+    }
   }
 }
 

@@ -10,7 +10,7 @@ import { injectLoad } from '../core/load';
 import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
-import { PositionService } from '../platform/position';
+import { NoPosition, PositionService } from '../platform/position';
 import { AuditTrailProvider } from './audit-trail';
 import { BaranganList } from './barangan-list';
 
@@ -65,33 +65,44 @@ describe('BaranganList', () => {
     request.flush({
       data: { DATA_BARANG: [{ KOD_BARANG: '7', PUNGUTAN: 'Harian' }, { KOD_BARANG: '8' }] },
     });
-    expect(await items).toEqual([
-      expect.objectContaining({ KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' }),
-      { KOD_BARANG: '8' },
-    ]);
+    expect(await items).toEqual({
+      items: [
+        expect.objectContaining({ KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' }),
+        { KOD_BARANG: '8' },
+      ],
+      problem: null,
+    });
     expect(loading.close).toHaveBeenCalled();
   });
 
   it.each([
-    ['an answer without data', (request: TestRequest) => request.flush({})],
-    ['an empty answer', (request: TestRequest) => request.flush('null')],
+    [
+      'an answer without items',
+      (request: TestRequest) => request.flush({ data: { DATA_BARANG: [] } }),
+      'empty',
+    ],
+    ['an answer without data', (request: TestRequest) => request.flush({}), 'failed'],
+    ['an empty answer', (request: TestRequest) => request.flush('null'), 'failed'],
     [
       'a failed request',
       (request: TestRequest) =>
         request.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' }),
+      'failed',
     ],
-  ])('leaves the list empty and closes the overlay on %s', async (_case, answer) => {
+  ])('gives no items and closes the overlay on %s', async (_case, answer, problem) => {
     const { load, http, loading } = setUp(here);
     const items = load('BaranganPage');
     await settle();
     answer(http.expectOne('/mobiledev/senarai_barangzv2.php'));
-    expect(await items).toEqual([]);
+    expect(await items).toEqual({ items: [], problem });
     expect(loading.close).toHaveBeenCalled();
   });
 
-  it('sends no request without a position', async () => {
-    const { load, http, loading } = setUp(() => Promise.reject(new Error('denied')));
-    expect(await load('BaranganPage')).toEqual([]);
+  it('sends no request without a position, and says so', async () => {
+    const { load, http, loading } = setUp(() =>
+      Promise.reject(new NoPosition(new Error('denied'))),
+    );
+    expect(await load('BaranganPage')).toEqual({ items: [], problem: 'no-location' });
     http.expectNone(() => true);
     expect(loading.close).toHaveBeenCalled();
   });

@@ -4,12 +4,24 @@ import type { Load } from '../core/load';
 import { Navigation } from '../core/navigation';
 import type { SubKategoriRecord } from '../models/category';
 import { addBarangImg, readDataBarang, type BarangRecord } from '../models/item';
-import { PositionService, PRECISE_10S } from '../platform/position';
+import { NoPosition, PositionService, PRECISE_10S } from '../platform/position';
 import { ApiProvider, type BaranganBody } from './api';
 import { AuditTrailProvider } from './audit-trail';
 
 /** The two item lists: every sub-category's, and the meat sub-category's. */
 export type BaranganListPage = 'BaranganPage' | 'BaranganDagingPage';
+
+/**
+ * Why a list shows no items: no position (refused, unavailable, too slow), no readable answer, or
+ * an answer without items.
+ */
+export type ItemsProblem = 'no-location' | 'failed' | 'empty';
+
+/** A loaded item list, or why there is none. */
+export interface ItemsOutcome {
+  items: BarangRecord[];
+  problem: ItemsProblem | null;
+}
 
 /** The request of each list, and the script that names it in the log. */
 const REQUESTS = {
@@ -30,17 +42,26 @@ export class BaranganList {
 
   /**
    * The sub-category's items near the current position, each with its ribbon, through the page's
-   * load path; [] when there is no position or no readable answer.
+   * load path; none, and why, when there is no position or no readable answer.
    */
-  async items(load: Load, page: BaranganListPage, subkategori: SubKategoriRecord) {
+  async items(
+    load: Load,
+    page: BaranganListPage,
+    subkategori: SubKategoriRecord,
+  ): Promise<ItemsOutcome> {
     const { label, send } = REQUESTS[page];
     const request = send(this.api);
+    let problem: ItemsProblem = 'failed';
     const items = await load({
       label,
       run: async () => request(await this.body(subkategori)),
       read: this.read,
+      failed: (error) => {
+        if (error instanceof NoPosition) problem = 'no-location';
+      },
     });
-    return items ?? [];
+    if (!items) return { items: [], problem };
+    return { items, problem: items.length ? null : 'empty' };
   }
 
   /** The request body near the current position; the category's code first, its own second. */

@@ -1,17 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Overlays } from '../core/overlays';
 import { ScreenshotService } from '../platform/screenshot';
-import { ShareService } from '../platform/share';
+import { ShareService, type ShareOutcome } from '../platform/share';
 import { ApiProvider } from './api';
 import type { Member } from '../models/member';
 import { MemberRecord } from './member-record';
 import { ScreenshotSharing } from './share-screenshot';
 
-function setUp(member: Member | null, capture = async () => 'data:image/jpeg;base64,AAAA') {
+function setUp(
+  member: Member | null,
+  capture = async () => 'data:image/jpeg;base64,AAAA',
+  outcome: ShareOutcome = 'shared',
+) {
+  const toast = { present: vi.fn(async () => undefined) };
   const fakes = {
     screenshot: { capture: vi.fn(capture) },
-    sheet: { share: vi.fn(async () => 'shared') },
+    sheet: { share: vi.fn(async () => outcome) },
     api: { postShareRewardUser: vi.fn(async () => ({})) },
+    overlays: { toast: vi.fn(async () => toast) },
+    toast,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -19,6 +27,7 @@ function setUp(member: Member | null, capture = async () => 'data:image/jpeg;bas
       { provide: ShareService, useValue: fakes.sheet },
       { provide: ApiProvider, useValue: fakes.api },
       { provide: MemberRecord, useValue: { read: async () => member } },
+      { provide: Overlays, useValue: fakes.overlays },
     ],
   });
   return { sharing: TestBed.inject(ScreenshotSharing), ...fakes };
@@ -53,6 +62,20 @@ describe('ScreenshotSharing', () => {
     await sharing.shareScreenshot({ ...priceList, reward });
     await settle();
     expect(api.postShareRewardUser.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    [
+      'downloaded',
+      [[{ message: 'Gambar skrin telah disimpan.', duration: 2500, position: 'bottom' }]],
+    ],
+    ['shared', []],
+    ['cancelled', []],
+  ] as const)('notes a saved picture only when it was %s', async (outcome, toasts) => {
+    const { sharing, overlays, toast } = setUp(null, undefined, outcome);
+    await sharing.shareScreenshot(priceList);
+    expect(overlays.toast.mock.calls).toEqual(toasts);
+    expect(toast.present).toHaveBeenCalledTimes(toasts.length);
   });
 
   it('does nothing more when the screenshot fails', async () => {

@@ -1,21 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  linkedSignal,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { text } from '../../core/answer';
 import { cardTitle, type BarangRecord } from '../../models/item';
+import { MoreRowsComponent } from '../more-rows/more-rows.component';
+import { windowedList } from '../windowed-list';
 
 /** Cards added at a time: a sub-category can hold thousands of items. */
 const PAGE = 24;
@@ -29,29 +23,20 @@ const PAGE = 24;
   templateUrl: 'barang-grid.component.html',
   styleUrl: 'barang-grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonInfiniteScroll],
+  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, MoreRowsComponent],
 })
 export class BarangGridComponent {
   readonly items = input<readonly BarangRecord[]>([]);
   /** The tapped item. */
   readonly itemTap = output<BarangRecord>();
 
-  /** How many cards are shown; back to one page for each new list. */
-  private readonly shown = linkedSignal({ source: this.items, computation: () => PAGE });
-  protected readonly more = computed(() => this.shown() < this.items().length);
+  protected readonly shown = windowedList(this.items, PAGE);
 
   protected readonly cards = computed(() =>
-    this.items()
-      .slice(0, this.shown())
-      .map((item) => ({
-        item,
-        title: cardTitle(item),
-        picture: text(item.URL_GAMBAR),
-      })),
+    this.shown.rows().map((item) => ({
+      item,
+      title: cardTitle(item),
+      picture: text(item.URL_GAMBAR),
+    })),
   );
-
-  protected showMore(event: Event): void {
-    this.shown.update((shown) => shown + PAGE);
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
-  }
 }

@@ -13,13 +13,14 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { BarangGridComponent } from '../../components/barang-grid/barang-grid.component';
+import { ItemsNoticeComponent } from '../../components/items-notice/items-notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isRecord } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { splitDaging, titleCase, type BarangRecord } from '../../models/item';
-import { BaranganList } from '../../providers/barangan-list';
+import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
 
 /** The meat sub-category's items in two collapsible sections: halal and non-halal meat. */
 @Component({
@@ -27,7 +28,14 @@ import { BaranganList } from '../../providers/barangan-list';
   templateUrl: 'barangan-daging.page.html',
   styleUrl: 'barangan-daging.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonIcon, BarangGridComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonIcon,
+    BarangGridComponent,
+    ItemsNoticeComponent,
+  ],
 })
 export class BaranganDagingPage implements OnInit {
   private readonly params = injectNavParams();
@@ -37,6 +45,7 @@ export class BaranganDagingPage implements OnInit {
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly halals = signal<BarangRecord[]>([]);
   protected readonly nonhalals = signal<BarangRecord[]>([]);
+  protected readonly problem = signal<ItemsProblem | null>(null);
   protected readonly dagingHalalShowHide = signal(false);
   protected readonly dagingNonHalalShowHide = signal(false);
   protected readonly title = computed(() => titleCase(this.subkategori().NAMA_KATEGORI));
@@ -49,10 +58,22 @@ export class BaranganDagingPage implements OnInit {
     const subkategori = this.params['subkategori'];
     if (!isRecord(subkategori)) return;
     this.subkategori.set(subkategori);
-    const items = await this.list.items(this.load, 'BaranganDagingPage', subkategori);
+    await this.fetch();
+  }
+
+  /** Loads the list near the current position; again from the notice's button. */
+  protected async fetch(): Promise<void> {
+    this.problem.set(null);
+    const { items, problem } = await this.list.items(
+      this.load,
+      'BaranganDagingPage',
+      this.subkategori(),
+    );
     const { halals, nonhalals } = splitDaging(items);
     this.halals.set(halals);
     this.nonhalals.set(nonhalals);
+    // Without any item the two section headers still show, each opening on nothing.
+    this.problem.set(problem === 'empty' ? null : problem);
   }
 
   protected itemsClick(item: BarangRecord): void {

@@ -15,9 +15,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
+import { windowedList } from '../../components/windowed-list';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
@@ -39,7 +41,9 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
-/** Premise cards drawn with the prices; the others follow when the browser is idle. */
+/** Premise cards drawn at a time: an answer can name thousands of premises. */
+const PREMISES = 20;
+/** Cards drawn with the prices; the rest of the window follows when the browser is idle. */
 const FIRST_CARDS = 4;
 
 /** One item's prices at the premises near the user: lowest, highest and current, and per premise. */
@@ -56,6 +60,7 @@ const FIRST_CARDS = 4;
     IonBadge,
     IonButton,
     IonIcon,
+    MoreRowsComponent,
     ProgressBarComponent,
     SusunIkutComponent,
     HargaSeunitPipe,
@@ -81,7 +86,7 @@ export class BaranganHargaPage implements OnInit {
   protected readonly ikut = signal<SusunIkut | undefined>(undefined);
   protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
-  /** The premise cards shown at once; the others follow when the browser is idle. */
+  protected readonly premises = windowedList(this.shownCards, PREMISES);
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
 

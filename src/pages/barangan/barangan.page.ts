@@ -9,13 +9,14 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BarangGridComponent } from '../../components/barang-grid/barang-grid.component';
+import { ItemsNoticeComponent } from '../../components/items-notice/items-notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isRecord } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { titleCase, type BarangRecord } from '../../models/item';
-import { BaranganList } from '../../providers/barangan-list';
+import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
 
 /** The items of a sub-category near the user, as a grid of cards. */
 @Component({
@@ -23,11 +24,15 @@ import { BaranganList } from '../../providers/barangan-list';
   template: `
     <app-page-header [title]="title()" />
     <ion-content>
-      <app-barang-grid [items]="items()" (itemTap)="itemsClick($event)" />
+      @if (problem(); as problem) {
+        <app-items-notice [problem]="problem" (retry)="fetch()" />
+      } @else {
+        <app-barang-grid [items]="items()" (itemTap)="itemsClick($event)" />
+      }
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, BarangGridComponent],
+  imports: [PageHeaderComponent, IonContent, BarangGridComponent, ItemsNoticeComponent],
 })
 export class BaranganPage implements OnInit {
   private readonly params = injectNavParams();
@@ -36,13 +41,22 @@ export class BaranganPage implements OnInit {
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly items = signal<BarangRecord[]>([]);
+  protected readonly problem = signal<ItemsProblem | null>(null);
   protected readonly title = computed(() => titleCase(this.subkategori().NAMA_KATEGORI));
 
   async ngOnInit(): Promise<void> {
     const subkategori = this.params['subkategori'];
     if (!isRecord(subkategori)) return;
     this.subkategori.set(subkategori);
-    this.items.set(await this.list.items(this.load, 'BaranganPage', subkategori));
+    await this.fetch();
+  }
+
+  /** Loads the list near the current position; again from the notice's button. */
+  protected async fetch(): Promise<void> {
+    this.problem.set(null);
+    const { items, problem } = await this.list.items(this.load, 'BaranganPage', this.subkategori());
+    this.items.set(items);
+    this.problem.set(problem);
   }
 
   protected itemsClick(item: BarangRecord): void {

@@ -117,6 +117,8 @@ export class CarianBarangPage implements OnInit {
 
   /** The search screen opens with the keyboard up; coming back from a price list keeps it down. */
   ionViewDidEnter(): void {
+    // In a modal the list may have measured its height before the modal was laid out.
+    this.viewport()?.checkViewportSize();
     if (this.entered || this.bakulsayapage()) return;
     this.entered = true;
     void this.searchbar().setFocus();

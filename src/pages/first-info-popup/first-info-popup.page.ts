@@ -15,7 +15,10 @@ import { ApiProvider } from '../../providers/api';
 import { EarlyRequests } from '../../providers/early-requests';
 import { mediaAddress } from '../../providers/media';
 
-/** The announcement picture shown over the home screen at launch; any tap closes it. */
+/**
+ * The announcement picture shown over the home screen at launch; any tap closes it. With no
+ * picture to show (a failed request, no record, a picture that does not load) it closes by itself.
+ */
 @Component({
   selector: 'app-first-info-popup',
   templateUrl: 'first-info-popup.page.html',
@@ -31,6 +34,8 @@ export class FirstInfoPopupPage implements OnInit {
   private readonly handle = injectModalHandle<'FirstInfoPopupPage'>();
   private readonly load = injectLoad();
   protected readonly imageURL = signal('');
+  /** The loaded picture's width over its height; null until it is in. */
+  protected readonly ratio = signal<number | null>(null);
   private closed = false;
 
   async ngOnInit(): Promise<void> {
@@ -40,7 +45,13 @@ export class FirstInfoPopupPage implements OnInit {
       read: readFirstInfoImage,
       overlay: false,
     });
-    if (image !== undefined) this.imageURL.set(mediaAddress(image));
+    if (!image) this.close();
+    else this.imageURL.set(mediaAddress(image));
+  }
+
+  protected shown(event: Event): void {
+    const { naturalWidth, naturalHeight } = event.target as HTMLImageElement;
+    if (naturalWidth > 0 && naturalHeight > 0) this.ratio.set(naturalWidth / naturalHeight);
   }
 
   /** The tap on the close symbol also reaches the area beneath: only the first one closes. */

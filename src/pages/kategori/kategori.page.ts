@@ -5,9 +5,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward, cloudOfflineOutline } from 'ionicons/icons';
 
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
+import { NoticeComponent } from '../../components/notice/notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { windowedList } from '../../components/windowed-list';
 import { isRecord, recordsAt } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
@@ -22,13 +25,25 @@ import {
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 
+/** Sub-category rows drawn at a time: an answer can hold thousands. */
+const ROWS = 40;
+
 /** The category browser: the category pictures on the left, the chosen one's sub-categories. */
 @Component({
   selector: 'app-kategori',
   templateUrl: 'kategori.page.html',
   styleUrl: 'kategori.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    MoreRowsComponent,
+    NoticeComponent,
+  ],
 })
 export class KategoriPage implements OnInit {
   private readonly params = injectNavParams();
@@ -40,6 +55,12 @@ export class KategoriPage implements OnInit {
   protected readonly categories = signal<KategoriRecord[]>([]);
   protected readonly category = signal<KategoriRecord | null>(null);
   protected readonly subcategories = signal<SubKategoriRecord[]>([]);
+  protected readonly rows = windowedList(this.subcategories, ROWS);
+  /** The last request gave no list: a notice with a button that asks again. */
+  protected readonly failed = signal(false);
+  protected readonly offlineIcon = cloudOfflineOutline;
+  /** The category whose sub-categories were asked for last. */
+  private requested: unknown;
 
   constructor() {
     addIcons({ chevronForward });
@@ -87,13 +108,22 @@ export class KategoriPage implements OnInit {
     void this.navigation.push(itemListPage(subkategori), { subkategori });
   }
 
-  /** Each answer replaces the whole list; a failure keeps what was shown. */
+  protected retry(): void {
+    void this.loadSubKategori(this.requested);
+  }
+
+  /**
+   * Each answer replaces the whole list. Without one the notice takes the list's place: the list
+   * shown before belongs to another category.
+   */
   private async loadSubKategori(kod_kategori: unknown): Promise<void> {
+    this.requested = kod_kategori;
     const list = await this.load({
       label: 'downloadsubkategori.php',
       run: () => this.api.getSubKategori(kod_kategori),
       read: readSubKategori,
     });
+    this.failed.set(!list);
     if (list) this.subcategories.set(list);
   }
 }
