@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openApp, signIn } from './app';
+import { km, nondecreasing } from './figures';
 
 interface Barang {
   KOD_BARANG: string;
@@ -237,6 +238,52 @@ test('a failing comparison request shows "Masalah Teknikal" and the basket stays
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(comparison(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2);
+});
+
+test('the comparison splits the basket over the cheapest premises and orders by distance', async ({
+  page,
+  request,
+}) => {
+  const items = (await catalogue(request)).slice(0, 3);
+  await storeLocalBasket(page, items);
+  await openApp(page);
+  await openBasket(page);
+  await expect(rows(page)).toHaveCount(3);
+  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
+  await fab(page, 'Perbandingan harga');
+  const premises = ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data
+    .DATA_PREMIS;
+  // Each item's lowest price over the premises, in sen; none for an item sold nowhere.
+  const sen = (premis: Premis, kod: string) =>
+    Object.values(premis.DATA_BARANG)
+      .filter((barang) => (barang as { KOD_BARANG?: string }).KOD_BARANG === kod)
+      .map((barang) => Math.round(Number(barang.HARGA_BARANG) * 100));
+  const lowest = items
+    .map((item) => Math.min(...premises.flatMap((premis) => sen(premis, item.KOD_BARANG))))
+    .filter(Number.isFinite);
+  expect(lowest.length).toBeGreaterThan(1);
+  const total = lowest.reduce((sum, price) => sum + price, 0) / 100;
+
+  const panel = comparison(page).locator('.pecahan');
+  await expect(panel.locator('li')).toHaveCount(lowest.length);
+  await expect(panel.locator('.pecahan-jumlah')).toHaveText(
+    new RegExp(`^\\s*Jumlah RM ${total.toFixed(2)} di \\d+ premis\\s*$`),
+  );
+  await expect(panel.locator('.pecahan-banding')).toHaveText(
+    /^\s*(Jimat RM \d+\.\d\d berbanding|Harga sama dengan|Tiada premis yang menjual semua barang)/,
+  );
+
+  const order = comparison(page).getByRole('group', { name: 'Susun ikut' });
+  await expect(order.getByRole('button', { name: 'Harga' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await order.getByRole('button', { name: 'Jarak' }).click();
+  const jarak = comparison(page).locator('app-premis-card .jarak');
+  await expect(jarak.first()).toBeVisible();
+  const distances = (await jarak.allTextContents()).map(km);
+  expect(nondecreasing(distances)).toBe(true);
+  expect(Math.max(...distances)).toBeLessThanOrEqual(10.05);
 });
 
 test('the picker fills the screen with rows', async ({ page }) => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { ageWords, MALAYSIA } from './figures';
 import { openApp, pressBack } from './app';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { showBarcode } from './fake-camera';
@@ -16,6 +17,7 @@ const camera = join(tmpdir(), `zentavo-camera-${process.pid}.y4m`);
 showBarcode(camera, KNOWN);
 
 test.use({
+  ...MALAYSIA,
   permissions: ['geolocation', 'camera'],
   launchOptions: {
     executablePath: chromiumPath(),
@@ -65,8 +67,13 @@ test('a scanned barcode shows its prices; an unknown one the not-monitored pictu
   );
   await expect(cards(page).first().locator('.premis')).toHaveText(first['NAMA_PREMIS']);
   await expect(cards(page).first().locator('.rm')).toHaveText(`RM ${first['HARGA_NOW']}`);
+  // 400 g: the price per kg is two and a half times the price, in whole sen.
+  expect(first['UKURAN_BARANG']).toBe('400g');
+  const perKg = Math.round(Math.round(Number(first['HARGA_NOW']) * 100) * 2.5) / 100;
+  await expect(cards(page).first().locator('.seunit')).toHaveText(`RM ${perKg.toFixed(2)}/kg`);
+  const { words } = ageWords(first['TARIKH_HARGA_NOW'], new Date());
   await expect(cards(page).first().locator('.tarikh')).toHaveText(
-    `Tarikh Dikemaskini:${day}-${month}-${year}`,
+    `Tarikh Dikemaskini:${day}-${month}-${year} · ${words}`,
   );
   await expect(notMonitored(page)).toHaveCount(0);
   await expect(page.locator('app-scanner-view')).toHaveCount(0);

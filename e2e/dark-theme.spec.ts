@@ -49,6 +49,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       }
     });
 
+    test('keeps the online shop rows readable', async ({ page }) => {
+      await openApp(page);
+      await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
+      const row = page.locator('app-crawl-hypermarket .baris').first();
+      await expect(row).toBeVisible();
+      const background = await style(row, 'background-color');
+      expect(luminance(background) < 0.1).toBe(colorScheme === 'dark');
+      for (const text of [row.locator('.nama'), row.locator('.tarikh'), row.locator('.dikutip')]) {
+        expect(contrast(await style(text, 'color'), background)).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
     test('shows the logo drawn for it', async ({ page }) => {
       await openApp(page);
       await page.locator('app-home [aria-label="Profil"]').click();

@@ -116,8 +116,15 @@ export const JOURNEYS: Journey[] = [
       await shot('bakul-saya');
       await basket.getByRole('button', { name: 'Pilihan bakul' }).click();
       await basket.getByRole('button', { name: 'Perbandingan harga' }).click();
-      await expect(page.locator('app-bakul-saya-senarai .jumlah').first()).toBeVisible();
+      const comparison = page.locator('app-bakul-saya-senarai');
+      await expect(comparison.locator('.jumlah').first()).toBeVisible();
+      await expect(comparison.locator('.pecahan')).toBeVisible();
       await shot('bakul-saya-senarai');
+      // Ordered by distance, with the first premise's items open.
+      await comparison.getByRole('button', { name: 'Jarak' }).click();
+      await comparison.locator('.buka').first().click();
+      await expect(comparison.locator('app-premis-card .barang').first()).toBeVisible();
+      await shot('bakul-saya-senarai-jarak');
     },
   },
   {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, scrollUntilVisible, visiblePage } from './app';
+import { ageWords, km, MALAYSIA, nondecreasing } from './figures';
 
 interface Harga {
   NAMA_PREMIS: string;
@@ -9,27 +10,7 @@ interface Harga {
 }
 
 const DAY_MS = 86_400_000;
-/** The phone is in Malaysia, whose calendar the reports' times are written in. */
-const MALAYSIA_MS = 8 * 3_600_000;
-test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
-
-/** The age of a "YYYY-MM-DD" date on the Malaysian calendar of `now`, as the app words it. */
-function ageWords(tarikh: string, now: Date): { words: string; days: number } {
-  const [year, month, day] = tarikh.slice(0, 10).split('-').map(Number);
-  const today = Math.floor((now.getTime() + MALAYSIA_MS) / DAY_MS) * DAY_MS;
-  const days = Math.round((today - Date.UTC(year, month - 1, day)) / DAY_MS);
-  return { days, words: days === 0 ? 'hari ini' : days === 1 ? 'semalam' : `${days} hari lalu` };
-}
-
-/** "890 m" or "1.2 km" as km. */
-function km(jarak: string): number {
-  const [, value, unit] = /^([\d.,]+) (m|km) dari anda$/.exec(jarak) ?? [];
-  expect(value, `a distance: "${jarak}"`).toBeDefined();
-  return Number(value.replace(',', '')) / (unit === 'm' ? 1000 : 1);
-}
-
-const nondecreasing = (values: number[]) =>
-  values.every((value, i) => i === 0 || value >= values[i - 1]);
+test.use(MALAYSIA);
 
 /** Home → dry goods → cooking oil → coconut oil (500ml, collected weekly); its price answer. */
 async function openCoconutOil(page: Page): Promise<Harga[]> {
@@ -154,4 +135,35 @@ test('the shared reports show the unit price of each sized report and the age of
     );
   }
   expect(sized).toBeGreaterThan(0);
+});
+
+test('an online shop row shows its price per kg and the age of its collection date', async ({
+  page,
+}) => {
+  await openApp(page);
+  const answer = page.waitForResponse('**/mobilenew/crawl/listitem.php');
+  await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
+  const items = (
+    (await (await answer).json()) as {
+      data: { DATA_BARANG: { NAME: string; PRICE: string; UNIT: string; CRAWLED_DATE: string }[] };
+    }
+  ).data.DATA_BARANG;
+  // An item weighed in grams, other than a whole kilogram, whose name no other item contains.
+  const item = items.find(
+    ({ NAME, UNIT }) =>
+      /^\d+g$/.test(UNIT) &&
+      UNIT !== '1000g' &&
+      items.filter((other) => other.NAME.includes(NAME)).length === 1,
+  );
+  expect(item).toBeDefined();
+  const shop = page.locator('app-crawl-hypermarket');
+  await shop.locator('ion-searchbar input').fill(item!.NAME);
+  const row = shop.locator('.baris');
+  await expect(row).toHaveCount(1);
+  const sen = Math.round(Number(item!.PRICE.replace('RM', '')) * 100);
+  const perKg = Math.round((sen * 1000) / Number.parseInt(item!.UNIT, 10)) / 100;
+  await expect(row.locator('.seunit')).toHaveText(`RM ${perKg.toFixed(2)}/kg`);
+  await expect(row.locator('.tarikh')).toHaveText(
+    `TARIKH KEMASKINI${item!.CRAWLED_DATE}${ageWords(item!.CRAWLED_DATE, new Date()).words}`,
+  );
 });

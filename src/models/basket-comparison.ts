@@ -1,5 +1,6 @@
 import { isRecord, recordsAt } from '../core/answer';
 import type { BasketEntry } from './basket-entry';
+import { readHarga } from './harga';
 
 /** One of the basket's items at a premise, as the server sends it. */
 export interface HargaBarangBakul {
@@ -62,14 +63,6 @@ export function barangOf(premis: PremisBakul): unknown[] {
 /** Whether the premise sells any of the basket's items. */
 export function sellsAny(premis: PremisBakul): boolean {
   return barangOf(premis).length > 0;
-}
-
-/** A price read as a decimal number; null when it cannot be (it is then shown as received). */
-function readHarga(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const price = Number(value);
-  return Number.isFinite(price) ? price : null;
 }
 
 /** The premise's total of the prices that read as numbers, with exactly two decimals. */

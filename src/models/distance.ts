@@ -1,3 +1,5 @@
+import { isRecord } from '../core/answer';
+
 /** Mean radius of the earth, the one the price server measures its radius with. */
 const EARTH_RADIUS_KM = 6371.0088;
 
@@ -5,6 +7,14 @@ const EARTH_RADIUS_KM = 6371.0088;
 export interface Point {
   lat: number;
   long: number;
+}
+
+/** A point from a record's `lat` and `long` numbers; null when either is missing or not finite. */
+export function readPoint(value: unknown): Point | null {
+  const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+  if (!isRecord(value)) return null;
+  const { lat, long } = value;
+  return finite(lat) && finite(long) ? { lat, long } : null;
 }
 
 /**

@@ -5,7 +5,9 @@
  */
 import type { ArticleRecord } from './article';
 import type { PremisBakul } from './basket-comparison';
+import type { BasketEntry } from './basket-entry';
 import type { KategoriRecord, SubKategoriRecord } from './category';
+import type { Point } from './distance';
 import type { BarangRecord } from './item';
 import type { LokasiHargaRecord } from './location';
 import type { NewsRecord } from './news';
@@ -35,7 +37,13 @@ declare module '../core/page-params' {
     CarianBarangPage: CarianBarangParams;
     BarcodePage: None;
     BakulSayaPage: None;
-    BakulSayaSenaraiPage: { data_premises: readonly PremisBakul[] };
+    BakulSayaSenaraiPage: {
+      data_premises: readonly PremisBakul[];
+      /** The basket compared, for the split basket and the unit prices. */
+      items?: readonly BasketEntry[];
+      /** Where the comparison was asked from, for the distances. */
+      position?: Point;
+    };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
       data_premises: readonly LokasiHargaRecord[];

@@ -1,4 +1,5 @@
 import { isRecord, text } from '../core/answer';
+import { barangOf } from './basket-comparison';
 import { isItem, sameCode, type BasketEntry } from './basket-entry';
 import { readHarga } from './harga';
 
@@ -50,7 +51,8 @@ export function splitBasket<P extends SplitPremise, I extends Item>(
 ): SplitBasket<P, I> {
   const items = basket.filter(isItem);
   // sen[p][i]: premise p's price of item i in sen, or undefined when it does not sell it.
-  const sen = premises.map((premis) => items.map((item) => priceAt(premis, item)));
+  const find = itemFinder(items);
+  const sen = premises.map((premis) => pricesAt(premis, items.length, find));
   const lowest = items.map((_, i) => min(sen.map((prices) => prices[i])));
   const cheapestFor = sen.map(
     (prices) => prices.filter((price, i) => price !== undefined && price === lowest[i]).length,
@@ -109,19 +111,47 @@ function mostItems<P, I>(
   return { premis: premises[fewest], missing: missing[fewest] };
 }
 
-/** The premise's lowest readable price of the item, in sen. */
-function priceAt(premis: SplitPremise, item: Item): number | undefined {
-  const data = premis.DATA_BARANG;
-  const records = Array.isArray(data) || isRecord(data) ? Object.values(data) : [];
-  const prices = records
-    .filter(isRecord)
-    .filter((record) => isThisItem(record, item))
-    .map((record) => readHarga(record['HARGA_BARANG']))
-    .map((harga) => (harga === null ? undefined : Math.round(harga * 100)));
-  return min(prices);
+/** The places in the basket of the items a price record is for, by code or else by name. */
+function itemFinder(items: readonly Item[]): (record: Record<string, unknown>) => number[] {
+  const byKod = new Map<number, number[]>();
+  const byNama = new Map<string, number[]>();
+  const add = <K>(map: Map<K, number[]>, key: K, i: number) =>
+    map.set(key, [...(map.get(key) ?? []), i]);
+  items.forEach((item, i) => {
+    add(byKod, Number(item.KOD), i);
+    add(byNama, text(item.NAMA).trim(), i);
+  });
+  return (record) => {
+    const kod = record['KOD_BARANG'];
+    if (kod === undefined || kod === null || kod === '')
+      return byNama.get(text(record['NAMA_BARANG']).trim()) ?? [];
+    // A code that is no number matches nothing (a map would match NaN to NaN).
+    return Number.isNaN(Number(kod)) ? [] : (byKod.get(Number(kod)) ?? []);
+  };
 }
 
-function isThisItem(record: Record<string, unknown>, item: Item): boolean {
+/**
+ * The premise's lowest readable price of each item, in sen, read in one pass over its records
+ * (a long comparison has hundreds of premises).
+ */
+function pricesAt(
+  premis: SplitPremise,
+  count: number,
+  find: (record: Record<string, unknown>) => number[],
+): (number | undefined)[] {
+  const prices = new Array<number | undefined>(count).fill(undefined);
+  for (const record of barangOf(premis)) {
+    if (!isRecord(record)) continue;
+    const harga = readHarga(record['HARGA_BARANG']);
+    if (harga === null) continue;
+    const sen = Math.round(harga * 100);
+    for (const i of find(record)) prices[i] = Math.min(prices[i] ?? sen, sen);
+  }
+  return prices;
+}
+
+/** Whether a price record is for the item: by code when the record has one, else by name. */
+export function isThisItem(record: Record<string, unknown>, item: Item): boolean {
   const kod = record['KOD_BARANG'];
   if (kod !== undefined && kod !== null && kod !== '') return sameCode(kod, item.KOD);
   return text(record['NAMA_BARANG']).trim() === text(item.NAMA).trim();

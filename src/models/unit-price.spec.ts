@@ -6,6 +6,7 @@ describe('unitPriceText', () => {
     // price, size → the unit price shown ('' = nothing shown)
     ['5.90', '500g', 'RM 11.80/kg'],
     ['5.90', '500 g', 'RM 11.80/kg'],
+    ['RM5.90', '500g', 'RM 11.80/kg'],
     ['2.10', '250ml', 'RM 8.40/liter'],
     ['9.60', '1.5 liter', 'RM 6.40/liter'],
     ['9.60', '1.5L', 'RM 6.40/liter'],
@@ -36,7 +37,7 @@ describe('unitPriceText', () => {
     ['5.90', undefined, ''],
     // Prices it must refuse.
     ['', '500g', ''],
-    ['RM 5.90', '500g', ''],
+    ['RM', '500g', ''],
     ['-1', '500g', ''],
     [null, '500g', ''],
   ])('%s for %s gives "%s"', (harga, size, shown) => {
@@ -49,6 +50,11 @@ describe('readHarga', () => {
     ['5.90', 5.9],
     [' 12 ', 12],
     [3, 3],
+    ['RM12.90', 12.9],
+    ['rm 4.50', 4.5],
+    ['RM1,299.00', null],
+    ['12.90 RM', null],
+    ['USD 3', null],
     ['0x10', null],
     ['1e2', null],
     [NaN, null],

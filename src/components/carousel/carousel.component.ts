@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   input,
@@ -12,6 +13,7 @@ import {
 import type SwiperType from 'swiper';
 
 import { log } from '../../core/log';
+import { MotionPreference } from '../../platform/motion';
 
 /** How long after its first paint a carousel loads Swiper, unless the user touches it sooner. */
 const START_DELAY_MS = 1000;
@@ -20,7 +22,7 @@ const START_DELAY_MS = 1000;
  * A carousel over the projected slides (each element with the class "swiper-slide"). The slides
  * are laid out at once; Swiper itself is loaded a moment later, so that it does not compete with
  * the first screen. With `autoplayMs` it advances by itself, loops, and keeps advancing after the
- * user swipes.
+ * user swipes; never while the phone is set to reduce motion.
  */
 @Component({
   selector: 'app-carousel',
@@ -48,6 +50,7 @@ export class CarouselComponent {
   /** Pixels between two slides. */
   readonly gap = input(0);
 
+  private readonly motion = inject(MotionPreference);
   private readonly root = viewChild.required<ElementRef<HTMLElement>>('root');
   private readonly dotsElement = viewChild<ElementRef<HTMLElement>>('dots');
   private swiper?: SwiperType;
@@ -58,6 +61,8 @@ export class CarouselComponent {
   private paused = false;
 
   constructor() {
+    // Follows the phone's setting while the carousel is shown.
+    effect(() => this.advanceOrNot());
     afterNextRender(() => (this.timer = setTimeout(() => this.start(), START_DELAY_MS)));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
@@ -69,12 +74,19 @@ export class CarouselComponent {
   /** Starts advancing again (a carousel without `autoplayMs` never advances). */
   resume(): void {
     this.paused = false;
-    if (this.autoplayMs() !== null) this.swiper?.autoplay?.start();
+    this.advanceOrNot();
   }
 
   pause(): void {
     this.paused = true;
-    this.swiper?.autoplay?.stop();
+    this.advanceOrNot();
+  }
+
+  /** Advances only when it has a delay, the page has not paused it and motion is welcome. */
+  private advanceOrNot(): void {
+    if (this.autoplayMs() !== null && !this.paused && !this.motion.reduced())
+      this.swiper?.autoplay?.start();
+    else this.swiper?.autoplay?.stop();
   }
 
   /** Loads and starts Swiper once. */
@@ -96,6 +108,6 @@ export class CarouselComponent {
       autoplay: delay === null ? false : { delay, disableOnInteraction: false },
       pagination: dots ? { el: dots, clickable: true } : false,
     });
-    if (this.paused) this.swiper.autoplay?.stop();
+    this.advanceOrNot();
   }
 }

@@ -27,7 +27,7 @@ const premises = [
   premis('D', { 0: { NAMA_BARANG: 'GULA', HARGA_BARANG: '30.00' } }),
 ];
 
-async function open(data_premises: unknown) {
+async function open(data_premises: unknown, more: Record<string, unknown> = {}) {
   const fakes = {
     premises: { doNavigate: vi.fn() },
     sharing: { shareScreenshot: vi.fn(async () => undefined) },
@@ -35,7 +35,7 @@ async function open(data_premises: unknown) {
   TestBed.configureTestingModule({
     imports: [BakulSayaSenaraiPage],
     providers: [
-      { provide: MODAL_PARAMS, useValue: { data_premises } },
+      { provide: MODAL_PARAMS, useValue: { data_premises, ...more } },
       { provide: BakulSayaProvider, useValue: { dapatJumlahKodBarang: async () => 3 } },
       { provide: PremiseNavigation, useValue: fakes.premises },
       { provide: ScreenshotSharing, useValue: fakes.sharing },
@@ -124,6 +124,82 @@ describe('BakulSayaSenaraiPage', () => {
       message: 'Senarai Perkongsian Maklumat Mengikut Premis - Zentavo',
       subject: 'Perkongsian Maklumat',
       reward: true,
+    });
+  });
+
+  describe('with the basket and the position it was compared from', () => {
+    const entry = (KOD: number, NAMA: string, UKURAN: string) => ({
+      KOD,
+      NAMA,
+      UKURAN,
+      GAMBAR: '',
+      USER_ID: 0,
+    });
+    const items = [
+      entry(0, 'NAMA', 'UKURAN'),
+      entry(1, 'GULA', '1kg'),
+      entry(3, 'TEPUNG', '500g'),
+      entry(4, 'BERAS', '10kg'),
+    ];
+    // B sells both items, 9.90 in all; E is cheaper for sugar and nearer, 10.00 in all.
+    const nearer = {
+      ...premis('E', {
+        0: { NAMA_BARANG: 'GULA', HARGA_BARANG: '5.00' },
+        2: { NAMA_BARANG: 'TEPUNG', HARGA_BARANG: '5.00' },
+      }),
+      GPS_LAT: 3.1395,
+    };
+    const position = { lat: 3.139, long: 101.69 };
+
+    it('buys each item where it is cheapest, against the cheapest premise selling both', async () => {
+      const { element } = await open([...premises, nearer], { items, position });
+      const picks = [...element.querySelectorAll('.pecahan li')].map((pick) =>
+        texts(pick as HTMLElement, 'strong, .pecahan-barang span').join(' | '),
+      );
+      expect(picks).toEqual(['GULA | Kedai E | RM 5.00', 'TEPUNG | Kedai B | RM 4.40']);
+      expect(texts(element, '.pecahan-jumlah')).toEqual(['Jumlah RM 9.40 di 2 premis']);
+      expect(texts(element, '.pecahan-banding')).toEqual([
+        'Jimat RM 0.50 berbanding premis termurah yang menjual semua barang: Kedai B (RM 9.90).',
+      ]);
+      expect(texts(element, '.pecahan-tiada')).toEqual(['Tiada di mana-mana premis: BERAS.']);
+    });
+
+    it('names the premise that lacks the fewest items when none sells them all (the cheaper of equals)', async () => {
+      const tepung = premis('F', { 2: { NAMA_BARANG: 'TEPUNG', HARGA_BARANG: '4.00' } });
+      const { element } = await open([premises[0], tepung], { items, position });
+      expect(texts(element, '.pecahan-jumlah')).toEqual(['Jumlah RM 16.50 di 2 premis']);
+      expect(texts(element, '.pecahan-banding')).toEqual([
+        'Tiada premis yang menjual semua barang. Paling lengkap: Kedai F, tanpa GULA.',
+      ]);
+    });
+
+    it('orders by price at first, by distance on "Jarak", with distances and unit prices', async () => {
+      const { element, click } = await open([...premises, nearer], { items, position });
+      const names = () => texts(element, '.premis-nama');
+      expect(names()).toEqual(['Kedai B', 'Kedai E', 'Kedai A', 'Kedai D']);
+      expect(texts(element, '[aria-pressed="true"]')).toEqual(['Harga']);
+      expect(texts(element, '.jarak')).toEqual([
+        '110 m dari anda',
+        '60 m dari anda',
+        '110 m dari anda',
+        '110 m dari anda',
+      ]);
+      await click('.susun button', 1);
+      expect(names()).toEqual(['Kedai E', 'Kedai B', 'Kedai A', 'Kedai D']);
+      await click('.susun button', 0);
+      expect(names()).toEqual(['Kedai B', 'Kedai E', 'Kedai A', 'Kedai D']);
+
+      await click('.buka', 0);
+      // Sugar is sold by the kilo: its price already says it.
+      expect(texts(element, '.barang li strong em')).toEqual(['RM 5.50', 'RM 4.40']);
+      expect(texts(element, '.barang .seunit')).toEqual(['RM 8.80/kg']);
+    });
+
+    it('shows no split for one item, and no order switch or distance without a position', async () => {
+      const { element } = await open(premises, { items: items.slice(0, 2) });
+      expect(element.querySelector('.pecahan')).toBeNull();
+      expect(element.querySelector('app-susun-ikut')).toBeNull();
+      expect(element.querySelector('.jarak')).toBeNull();
     });
   });
 });

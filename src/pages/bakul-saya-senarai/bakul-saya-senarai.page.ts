@@ -15,13 +15,19 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
 import { IconComponent } from '../../components/icon/icon.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
 import { bandingHarga, barangOf, sellsAny, type PremisBakul } from '../../models/basket-comparison';
+import type { BasketEntry } from '../../models/basket-entry';
+import { distanceKm, distanceText, readPoint } from '../../models/distance';
+import { splitBasket } from '../../models/split-basket';
+import { lowestFirst, type SusunIkut } from '../../models/susun';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PremisCardComponent } from './premis-card.component';
+import { SplitBasketPanelComponent } from './split-basket-panel.component';
 
 /** Premise cards drawn with the page: a screenful. */
 const FIRST_CARDS = 6;
@@ -47,6 +53,8 @@ const PAGE = 20;
     IconComponent,
     IonInfiniteScroll,
     PremisCardComponent,
+    SplitBasketPanelComponent,
+    SusunIkutComponent,
   ],
 })
 export class BakulSayaSenaraiPage implements OnInit {
@@ -62,11 +70,27 @@ export class BakulSayaSenaraiPage implements OnInit {
   private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
   private readonly shown = signal(PAGE);
   protected readonly more = computed(() => this.shown() < this.sellers().length);
-  private readonly cards = computed(() =>
-    this.sellers()
-      .slice(0, this.shown())
-      .map((premis) => ({ premis, count: barangOf(premis).length })),
-  );
+  /** Unset without a position: the switch is not shown and the cheapest come first. */
+  private readonly from = readPoint(this.params['position']);
+  protected readonly canOrder = this.from !== null;
+  /** "Harga" keeps the cheapest first, as the cards come; "Jarak" puts the nearest first. */
+  protected readonly ikut = signal<SusunIkut | undefined>('harga');
+  private readonly ordered = computed(() => {
+    const cards = this.sellers().map((premis) => {
+      const km = this.from && distanceKm(this.from, premis.GPS_LAT, premis.GPS_LONG);
+      return {
+        premis,
+        count: barangOf(premis).length,
+        jarak: km === null ? '' : distanceText(km),
+        km,
+      };
+    });
+    return this.ikut() === 'jarak' ? lowestFirst(cards, (card) => card.km) : cards;
+  });
+  private readonly cards = computed(() => this.ordered().slice(0, this.shown()));
+  /** The basket compared; without it, no split basket and no unit prices. */
+  protected readonly items = recordsAt<BasketEntry>(this.params['items']) ?? [];
+  protected readonly split = computed(() => splitBasket(this.sellers(), this.items));
   protected readonly firstCards = computed(() => this.cards().slice(0, FIRST_CARDS));
   protected readonly laterCards = computed(() => this.cards().slice(FIRST_CARDS));
   protected readonly shareIcon = shareSocialOutline;

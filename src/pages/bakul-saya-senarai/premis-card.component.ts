@@ -4,6 +4,9 @@ import { chevronDown, chevronUp, location } from 'ionicons/icons';
 import { IconComponent } from '../../components/icon/icon.component';
 import { isRecord } from '../../core/answer';
 import type { HargaBarangBakul, PremisBakul } from '../../models/basket-comparison';
+import type { BasketEntry } from '../../models/basket-entry';
+import { isThisItem } from '../../models/split-basket';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { KeysPipe } from '../../pipes/keys.pipe';
 
 /**
@@ -16,7 +19,7 @@ import { KeysPipe } from '../../pipes/keys.pipe';
   templateUrl: 'premis-card.component.html',
   styleUrl: 'premis-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, KeysPipe],
+  imports: [IconComponent, KeysPipe, HargaSeunitPipe],
 })
 export class PremisCardComponent {
   readonly premis = input.required<PremisBakul>();
@@ -24,6 +27,10 @@ export class PremisCardComponent {
   readonly count = input(0);
   /** How many items the basket holds. */
   readonly countKod = input(0);
+  /** "1.2 km", or the empty text without a distance. */
+  readonly jarak = input('');
+  /** The basket compared, whose sizes give the unit prices. */
+  readonly items = input<readonly BasketEntry[]>([]);
   readonly navigate = output<void>();
   readonly expand = output<void>();
 
@@ -33,5 +40,10 @@ export class PremisCardComponent {
   protected barangAt(key: string): HargaBarangBakul {
     const barang: unknown = (this.premis().DATA_BARANG as Record<string, unknown>)[key];
     return isRecord(barang) ? barang : {};
+  }
+
+  /** The size of the basket entry a price record is for; undefined when none matches. */
+  protected ukuranOf(barang: HargaBarangBakul): string | undefined {
+    return this.items().find((item) => isThisItem(barang, item))?.UKURAN;
   }
 }

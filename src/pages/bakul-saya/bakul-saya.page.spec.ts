@@ -156,7 +156,7 @@ describe('BakulSayaPage', () => {
     expect(loading.close).not.toHaveBeenCalled();
   });
 
-  it('sends the list whole with the position, and opens the comparison with the premises', async () => {
+  it('sends the list whole with the position, and opens the comparison with the premises, the basket and the position', async () => {
     const { tap, http, navigation, loading } = await open({ list: [basket[0]] });
     await tap(BANDING);
     const request = http.expectOne('/mobiledev/bakul_sayabaru.php');
@@ -170,6 +170,8 @@ describe('BakulSayaPage', () => {
     expect(loading.close).toHaveBeenCalled();
     expect(navigation.push).toHaveBeenCalledWith('BakulSayaSenaraiPage', {
       data_premises: premises,
+      items: [basket[0]],
+      position: { lat: 3.139, long: 101.6869 },
     });
   });
 

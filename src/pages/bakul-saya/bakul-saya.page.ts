@@ -21,7 +21,7 @@ import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
 import { bakulSayaBody, readDataPremis, usablePosition } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
-import { PositionService, PRECISE_10S } from '../../platform/position';
+import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
@@ -129,23 +129,27 @@ export class BakulSayaPage implements OnInit {
       return;
     }
     this.navigation.preload('BakulSayaSenaraiPage');
-    let positioned = false;
+    let position: Position | undefined;
     const data_premises = await this.load({
       label: 'bakul_sayabaru.php',
       run: async () => {
-        const position = await this.position.current(PRECISE_10S);
-        if (!usablePosition(position))
-          throw new Error('the position has a missing or 0 coordinate');
-        positioned = true;
-        return this.api.postBakulSaya(bakulSayaBody(items, position));
+        const taken = await this.position.current(PRECISE_10S);
+        if (!usablePosition(taken)) throw new Error('the position has a missing or 0 coordinate');
+        position = taken;
+        return this.api.postBakulSaya(bakulSayaBody(items, taken));
       },
       read: readDataPremis,
       // Without a position nothing is sent: say why, since the overlay alone just vanishes.
       failed: () => {
-        if (!positioned) this.tell(MESSAGES.noPosition);
+        if (!position) this.tell(MESSAGES.noPosition);
       },
     });
-    if (data_premises) await this.navigation.push('BakulSayaSenaraiPage', { data_premises });
+    if (data_premises && position)
+      await this.navigation.push('BakulSayaSenaraiPage', {
+        data_premises,
+        items,
+        position: { lat: position.lat, long: position.long },
+      });
   }
 
   private async buildList(): Promise<void> {

@@ -18,6 +18,7 @@ import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProgressBarComponent } from '../../components/progress-bar/progress-bar.component';
+import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import { windowedList } from '../../components/windowed-list';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { isRecord, text } from '../../core/answer';
@@ -25,6 +26,7 @@ import { injectLoad } from '../../core/load';
 import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { addBarangImg, type BarangRecord } from '../../models/item';
+import type { SusunIkut } from '../../models/susun';
 import {
   hargaBarangBody,
   NO_HARGA,
@@ -36,7 +38,7 @@ import { ApiProvider } from '../../providers/api';
 import { BasketAdd } from '../../providers/basket-add';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
-import { premisCards, susun, SUSUNANS, type PremisCard, type SusunIkut } from './premis-cards';
+import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
@@ -60,6 +62,7 @@ const FIRST_CARDS = 4;
     IonIcon,
     MoreRowsComponent,
     ProgressBarComponent,
+    SusunIkutComponent,
     HargaSeunitPipe,
   ],
 })
@@ -81,7 +84,6 @@ export class BaranganHargaPage implements OnInit {
   private readonly cards = signal<PremisCard[]>([]);
   /** Unset until the user picks an order: the server's order stays. */
   protected readonly ikut = signal<SusunIkut | undefined>(undefined);
-  protected readonly susunans = SUSUNANS;
   protected readonly shownCards = computed(() => susun(this.cards(), this.ikut()));
   protected readonly bar = signal(NO_PRICE_BAR);
   protected readonly premises = windowedList(this.shownCards, PREMISES);

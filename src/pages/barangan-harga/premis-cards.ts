@@ -3,6 +3,7 @@ import { freshness, type Freshness } from '../../models/freshness';
 import { readHarga } from '../../models/harga';
 import type { BarangRecord } from '../../models/item';
 import type { HargaRecord } from '../../models/premise-price';
+import { lowestFirst, type SusunIkut } from '../../models/susun';
 import { unitPriceText } from '../../models/unit-price';
 
 /** One premise card: the record as received, and the figures the page works out for it. */
@@ -17,15 +18,6 @@ export interface PremisCard {
   /** Null when the price date cannot be read. */
   umur: Freshness | null;
 }
-
-/** How the user orders the cards; unset keeps the server's order. */
-export type SusunIkut = 'harga' | 'jarak';
-
-/** The two orders of the switch, as it labels them. */
-export const SUSUNANS: readonly { ikut: SusunIkut; label: string }[] = [
-  { ikut: 'harga', label: 'Harga' },
-  { ikut: 'jarak', label: 'Jarak' },
-];
 
 export function premisCards(
   list: readonly HargaRecord[],
@@ -46,15 +38,12 @@ export function premisCards(
 }
 
 /**
- * The cards cheapest or nearest first; a card without a price or a distance goes last. The sort
- * is stable: equals keep the server's order, and so does an unset order.
+ * The cards cheapest or nearest first; a card without a price or a distance goes last. Equals
+ * keep the server's order, and so does an unset order.
  */
 export function susun(cards: readonly PremisCard[], ikut?: SusunIkut): readonly PremisCard[] {
   if (!ikut) return cards;
-  const key = (card: PremisCard) =>
-    (ikut === 'harga' ? readHarga(card.premis.HARGA_NOW) : card.km) ?? Infinity;
-  return [...cards].sort((a, b) => {
-    const [x, y] = [key(a), key(b)];
-    return x === y ? 0 : x < y ? -1 : 1;
-  });
+  return lowestFirst(cards, (card) =>
+    ikut === 'harga' ? readHarga(card.premis.HARGA_NOW) : card.km,
+  );
 }

@@ -61,7 +61,7 @@ function setUp() {
   };
   const shown = () => ({
     cards: [...element.querySelectorAll('ion-card.harga')].map((card) =>
-      [...card.querySelectorAll('.nama, .premis, .rm, .tarikh')]
+      [...card.querySelectorAll('.nama, .premis, .rm, .seunit, .tarikh')]
         .map((part) => part.textContent?.trim())
         .join(' | '),
     ),
@@ -71,6 +71,12 @@ function setUp() {
 }
 
 describe('BarcodePage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2020, 2, 7, 9, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('shows the cards of a product found; only another product found replaces them', async () => {
     const { http, tap, shown, loading } = setUp();
     await tap({ data: { MESSAGE: 'TIADA' } });
@@ -87,8 +93,8 @@ describe('BarcodePage', () => {
     request.flush({ data: { MESSAGE: 'SUCCESS', DATA_BARANG: [record('Kedai A'), record('B')] } });
     await lookup;
     const cards = [
-      'TEPUNG JAGUNG (400g) | Kedai A | RM 3.00 | Tarikh Dikemaskini:05-03-2020',
-      'TEPUNG JAGUNG (400g) | B | RM 3.00 | Tarikh Dikemaskini:05-03-2020',
+      'TEPUNG JAGUNG (400g) | Kedai A | RM 3.00 | RM 7.50/kg | Tarikh Dikemaskini:05-03-2020 · 2 hari lalu',
+      'TEPUNG JAGUNG (400g) | B | RM 3.00 | RM 7.50/kg | Tarikh Dikemaskini:05-03-2020 · 2 hari lalu',
     ];
     expect(shown()).toEqual({ cards, notMonitored: false });
 

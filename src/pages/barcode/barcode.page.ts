@@ -15,6 +15,8 @@ import { Navigation } from '../../core/navigation';
 import { readBarcodeAnswer, tarikhDMY, type BarcodeRecord } from '../../models/barcode';
 import { BarcodeScannerService } from '../../platform/barcode-scanner/barcode-scanner';
 import { PositionService, PRECISE_10S } from '../../platform/position';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
+import { UmurPipe } from '../../pipes/umur.pipe';
 import { ApiProvider } from '../../providers/api';
 
 /**
@@ -26,7 +28,15 @@ import { ApiProvider } from '../../providers/api';
   templateUrl: 'barcode.page.html',
   styleUrl: 'barcode.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon, IonCard],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonCard,
+    HargaSeunitPipe,
+    UmurPipe,
+  ],
 })
 export class BarcodePage {
   private readonly api = inject(ApiProvider);

@@ -60,10 +60,10 @@ function view(fixture: ComponentFixture<CrawlHypermarketPage>) {
   return {
     element,
     redraw,
-    /** Each row's number, name, price with unit, and date, as shown. */
+    /** Each row's number, name, price with unit, unit price, and date with its age, as shown. */
     rows: () =>
       [...element.querySelectorAll('.baris')].map((row) =>
-        [...row.querySelectorAll('.nombor, .nama, .harga, .tarikh')]
+        [...row.querySelectorAll('.nombor, .nama, .harga, .seunit, .tarikh')]
           .map((part) => part.textContent?.trim())
           .join(' | '),
       ),
@@ -91,15 +91,21 @@ async function answered(answer: object | string, status = 200) {
 }
 
 describe('CrawlHypermarketPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 9, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('asks for the shop’s list and shows a ready one, each row numbered from 1', async () => {
     const { rows, request, alerts, loading } = await answered({
       data: { STATUS: 'DONE', DATA_BARANG: ITEMS },
     });
     expect(request.request.body).toEqual({ hypermarket_name: 'redtick' });
     expect(rows()).toEqual([
-      '1. | Beras Wangi | RM30.10 10kg | TARIKH KEMASKINI',
+      '1. | Beras Wangi | RM30.10 10kg | RM 3.01/kg | TARIKH KEMASKINI',
       '2. | Gula Pasir | RM2.90 1kg | TARIKH KEMASKINI',
-      '3. | Gula Perang | RM4.20 1kg | TARIKH KEMASKINI2026-12-23 03:16',
+      '3. | Gula Perang | RM4.20 1kg | TARIKH KEMASKINI2026-12-23 03:16semalam',
     ]);
     expect(alerts).not.toHaveBeenCalled();
     expect(loading.close).toHaveBeenCalled();

@@ -26,6 +26,8 @@ import {
   searchItems,
   type CrawlItem,
 } from '../../models/crawl-item';
+import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
+import { UmurPipe } from '../../pipes/umur.pipe';
 import { BrowserService } from '../../platform/browser';
 import { PhotoViewerService } from '../../platform/photo-viewer/photo-viewer';
 import { ApiProvider } from '../../providers/api';
@@ -43,7 +45,16 @@ export const ROW_HEIGHT_PX = 88;
   templateUrl: 'crawl-hypermarket.page.html',
   styleUrl: 'crawl-hypermarket.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon, IonSearchbar, ScrollingModule],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    ScrollingModule,
+    HargaSeunitPipe,
+    UmurPipe,
+  ],
 })
 export class CrawlHypermarketPage implements OnInit {
   private readonly params = injectNavParams();
