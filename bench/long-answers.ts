@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { longPremises, longSubCategories } from '../e2e/long-answers';
 import { figure, newPhoneContext, openHome, type BenchContext, type Figure } from './harness';
 
-/** Records in each long answer. */
-const COUNT = 5000;
 const RATES = [1, 4];
 /** Longer than the overlay takes to appear. */
 const ANSWER_AFTER_MS = 600;
@@ -19,42 +18,18 @@ interface LongAnswer {
   firstRow: string;
 }
 
-const records = <T>(make: (index: number) => T): T[] =>
-  Array.from({ length: COUNT }, (_, index) => make(index + 1));
-
 const ANSWERS: LongAnswer[] = [
   {
     name: 'Kategori, 5,000 sub-categories',
     path: 'downloadsubkategori.php',
-    body: {
-      data: {
-        DATA_SUBKATEGORI: records((index) => ({
-          KOD_KATEGORI: String(index + 100),
-          KOD_KUMPULAN: '01',
-          NAMA_KATEGORI: `SUBKATEGORI ${index}`,
-        })),
-      },
-    },
+    body: longSubCategories(),
     open: (page) => page.locator('app-home .category-card').first().click(),
     firstRow: 'app-kategori ion-item',
   },
   {
     name: 'price list, 5,000 premises',
     path: 'harga_barang2.php',
-    body: {
-      data: {
-        DATA_BARANG: records((index) => ({
-          NAMA_PREMIS: `PREMIS ${index}`,
-          KOD_PREMIS: String(index),
-          GPS_LAT: 3.14,
-          GPS_LONG: 101.69,
-          HARGA_NOW: '5.00',
-          TARIKH_HARGA_NOW: '20-12-2026',
-          HARGA_MIN: '4.00',
-          HARGA_MAX: '6.00',
-        })),
-      },
-    },
+    body: longPremises(),
     async open(page) {
       await page.locator('app-home .category-card').first().click();
       await page.locator('app-kategori ion-item', { hasText: 'SAYUR-SAYURAN' }).click();

@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, scrollUntilVisible, visiblePage } from './app';
-
-/** As many records as a long answer holds. */
-const COUNT = 5000;
-const records = <T>(make: (index: number) => T): T[] =>
-  Array.from({ length: COUNT }, (_, index) => make(index + 1));
+import { COUNT, longItems, longPremises, longSubCategories } from './long-answers';
 
 async function answer(page: Page, path: string, body: unknown): Promise<void> {
   await page.route(`**/mobiledev/${path}`, (route) => route.fulfill({ json: body }));
@@ -22,15 +18,7 @@ async function expectWholeList(page: Page, scroller: string, row: string, last: 
 }
 
 test('5,000 sub-categories', async ({ page }) => {
-  await answer(page, 'downloadsubkategori.php', {
-    data: {
-      DATA_SUBKATEGORI: records((index) => ({
-        KOD_KATEGORI: String(index + 100),
-        KOD_KUMPULAN: '01',
-        NAMA_KATEGORI: `SUBKATEGORI ${index}`,
-      })),
-    },
-  });
+  await answer(page, 'downloadsubkategori.php', longSubCategories());
   await openApp(page);
   await page.locator('app-home .category-card').first().click();
   await expectWholeList(page, 'ion-list', 'ion-item', `SUBKATEGORI ${COUNT}`);
@@ -38,16 +26,7 @@ test('5,000 sub-categories', async ({ page }) => {
 });
 
 test('5,000 items of a sub-category', async ({ page }) => {
-  await answer(page, 'senarai_barangzv2.php', {
-    data: {
-      DATA_BARANG: records((index) => ({
-        KOD_BARANG: String(index),
-        NAMA_BARANG: `BARANG ${index}`,
-        UKURAN_BARANG: '1kg',
-        PUNGUTAN: 'Harian',
-      })),
-    },
-  });
+  await answer(page, 'senarai_barangzv2.php', longItems());
   await openApp(page);
   await page.locator('app-home .category-card').first().click();
   await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
@@ -56,20 +35,7 @@ test('5,000 items of a sub-category', async ({ page }) => {
 });
 
 test('a price list of 5,000 premises', async ({ page }) => {
-  await answer(page, 'harga_barang2.php', {
-    data: {
-      DATA_BARANG: records((index) => ({
-        NAMA_PREMIS: `PREMIS ${index}`,
-        KOD_PREMIS: String(index),
-        GPS_LAT: 3.14,
-        GPS_LONG: 101.69,
-        HARGA_NOW: '5.00',
-        TARIKH_HARGA_NOW: '20-12-2026',
-        HARGA_MIN: '4.00',
-        HARGA_MAX: '6.00',
-      })),
-    },
-  });
+  await answer(page, 'harga_barang2.php', longPremises());
   await openApp(page);
   await page.locator('app-home .category-card').first().click();
   await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
