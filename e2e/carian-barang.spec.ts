@@ -18,6 +18,8 @@ async function openSearch(page: Page): Promise<Item[]> {
   const catalogue = ((await (await answer).json()) as { data: { DATA_BARANG: Item[] } }).data
     .DATA_BARANG;
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The page focuses its field once it is in view; keys sent before then reach no field.
+  await expect(field(page)).toBeFocused();
   return catalogue;
 }
 
@@ -27,7 +29,6 @@ test('typing finds items by name in the server order; clearing hides the list', 
   const catalogue = await openSearch(page);
   await expect(list(page)).toBeHidden();
   await expect(search(page).locator('.petunjuk')).toBeVisible();
-  await expect(field(page)).toBeFocused();
   await field(page).pressSequentially('TeLuR');
   const telur = catalogue.filter((item) => item['NAMA_BARANG'].toLowerCase().includes('telur'));
   expect(telur.length).toBeGreaterThan(1);

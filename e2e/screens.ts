@@ -92,8 +92,11 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot) {
       await openApp(page);
       await page.locator('app-home .search-target').click();
+      const field = page.locator('app-carian-barang ion-searchbar input');
+      // The page focuses its field once it is in view; keys sent before then reach no field.
+      await expect(field).toBeFocused();
+      await field.pressSequentially('telur');
       const search = page.locator('app-carian-barang');
-      await search.locator('ion-searchbar input').pressSequentially('telur');
       await expect(search.locator('.barang-item').first()).toBeVisible();
       await shot('carian-barang');
       await search.locator('ion-back-button').click();
