@@ -54,7 +54,7 @@ export interface LoadSample {
   longestTaskMs: number;
   /** Sum over long tasks of the part beyond 50 ms, until ready. */
   totalBlockingMs: number;
-  /** Wire (gzip) bytes of JavaScript and CSS received until ready. */
+  /** Wire (gzip) bytes of the JavaScript and CSS bodies received until ready. */
   scriptBytes: number;
   styleBytes: number;
   /** JavaScript heap in use after a forced garbage collection. */
@@ -93,13 +93,21 @@ export async function instrument(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  const types = new Map<string, string>();
+  const responses = new Map<string, { type?: string; headerBytes: number }>();
   const bytes = { script: 0, style: 0 };
-  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
+  // What arrived with the response event is its header; the rest is the (gzip) body. Headers are
+  // counted out: over a thousand bytes each here, they would outweigh the small chunks.
+  cdp.on('Network.responseReceived', (event) =>
+    responses.set(event.requestId, {
+      type: event.type,
+      headerBytes: event.response.encodedDataLength,
+    }),
+  );
   cdp.on('Network.loadingFinished', (event) => {
-    const type = types.get(event.requestId);
-    if (type === 'Script') bytes.script += event.encodedDataLength;
-    if (type === 'Stylesheet') bytes.style += event.encodedDataLength;
+    const response = responses.get(event.requestId);
+    const body = event.encodedDataLength - (response?.headerBytes ?? 0);
+    if (response?.type === 'Script') bytes.script += body;
+    if (response?.type === 'Stylesheet') bytes.style += body;
   });
   await page.addInitScript(OBSERVERS);
   return {

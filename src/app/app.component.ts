@@ -12,6 +12,7 @@ import { BakulSayaProvider } from '../providers/bakul-saya';
 import { ProfileSurveyOffer } from '../providers/profile-survey-offer';
 import { log } from '../core/log';
 import { Overlays } from '../core/overlays';
+import { StartUpIdle } from '../core/start-up-idle';
 
 /** The root: shows the tab shell at once and runs the start-up steps when the platform is ready. */
 @Component({
@@ -30,8 +31,9 @@ export class MyApp {
   private readonly profileSurvey = inject(ProfileSurveyOffer);
 
   constructor() {
-    const overlays = inject(Overlays);
-    afterNextRender(() => overlays.preloadAfterStartUp());
+    const startUpIdle = inject(StartUpIdle);
+    afterNextRender(() => startUpIdle.shellRendered());
+    inject(Overlays).preloadAfterStartUp();
     void inject(Platform)
       .ready()
       .then(() => this.startUp());

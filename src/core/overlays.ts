@@ -11,6 +11,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { log } from './log';
+import { StartUpIdle } from './start-up-idle';
 
 type AlertOptions = Parameters<AlertController['create']>[0];
 type LoadingOptions = Parameters<LoadingController['create']>[0];
@@ -26,9 +27,6 @@ const loadModalController = () =>
 const loadToastController = () =>
   import('@ionic/angular/toast-controller').then((m) => m.ToastController);
 
-/** How long after the first screen the overlays' code is fetched ahead of use. */
-const PRELOAD_DELAY_MS = 1000;
-
 /**
  * Creates Ionic's alerts, loading overlays, modals and toasts. Their controllers are loaded apart
  * from the start-up code: the first screen needs none of them.
@@ -37,18 +35,19 @@ const PRELOAD_DELAY_MS = 1000;
 export class Overlays {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly startUpIdle = inject(StartUpIdle);
   /** Ionic provides no modal controller at the root: it is created here on first use. */
   private modalInjector?: EnvironmentInjector;
   /** Loading overlays up or still fading out, until each has gone. */
   private readonly loadingsUp = new Set<Promise<void>>();
 
-  /** Fetches the controllers a moment after start-up, so a first overlay never waits for them. */
+  /** Fetches the controllers once start-up is idle, so a first overlay never waits for them. */
   preloadAfterStartUp(): void {
-    setTimeout(() => {
+    void this.startUpIdle.reached.then(() =>
       Promise.all([loadAlertController(), loadLoadingController(), loadModalController()]).catch(
         (error: unknown) => log.error('overlay code', error),
-      );
-    }, PRELOAD_DELAY_MS);
+      ),
+    );
   }
 
   /**

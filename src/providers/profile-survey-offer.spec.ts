@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
+import { StartUpIdle } from '../core/start-up-idle';
 import { ProfileSurveyOffer } from './profile-survey-offer';
 
 const survey = (questionType: string) => ({ questionType, questionID: '1', displayType: 'text' });
@@ -47,6 +48,7 @@ describe('the profile survey offer', () => {
           { provide: Navigation, useValue: { modal } },
           { provide: LoadingOverlays, useValue: { show } },
           { provide: Overlays, useValue: { alert } },
+          { provide: StartUpIdle, useValue: { reached: Promise.resolve() } },
         ],
       });
       const offered = TestBed.inject(ProfileSurveyOffer).offer();
@@ -63,4 +65,27 @@ describe('the profile survey offer', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  it('opens the survey only once start-up is idle', async () => {
+    const modal = vi.fn(async () => undefined);
+    let reach!: () => void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Navigation, useValue: { modal } },
+        { provide: StartUpIdle, useValue: { reached } },
+      ],
+    });
+    const offered = TestBed.inject(ProfileSurveyOffer).offer();
+    TestBed.inject(HttpTestingController)
+      .expectOne('/mobilenew/question/question.php')
+      .flush({ data: { DATA_SURVEY: [survey('Tinjauan Profil')] } });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modal).not.toHaveBeenCalled();
+    reach();
+    await offered;
+    expect(modal).toHaveBeenCalledWith('TinjauanprofilPage');
+  });
 });
