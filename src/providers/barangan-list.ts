@@ -7,6 +7,7 @@ import { addBarangImg, readDataBarang, type BarangRecord } from '../models/item'
 import { NoPosition, PositionService, PRECISE_10S } from '../platform/position';
 import { ApiProvider, type BaranganBody } from './api';
 import { AuditTrailProvider } from './audit-trail';
+import { HargaBarangRequest } from './harga-barang-request';
 
 /** The two item lists: every sub-category's, and the meat sub-category's. */
 export type BaranganListPage = 'BaranganPage' | 'BaranganDagingPage';
@@ -39,6 +40,7 @@ export class BaranganList {
   private readonly position = inject(PositionService);
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
+  private readonly hargaBarang = inject(HargaBarangRequest);
 
   /**
    * The sub-category's items near the current position, each with its ribbon, through the page's
@@ -83,7 +85,7 @@ export class BaranganList {
     return items && items.map(addBarangImg);
   };
 
-  /** Records the tap in the background and opens the item's price list at once. */
+  /** Records the tap in the background and opens the item's price list, its request started now. */
   itemsClick(page: BaranganListPage, subkategori: SubKategoriRecord, item: BarangRecord): void {
     this.audit.recordTap({
       page,
@@ -94,6 +96,7 @@ export class BaranganList {
       code_item: item.KOD_BARANG,
       code_premis: null,
     });
+    this.hargaBarang.start(subkategori, item);
     void this.navigation.push('BaranganHargaPage', { subkategori, barang: item });
   }
 }

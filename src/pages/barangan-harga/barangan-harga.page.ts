@@ -27,15 +27,10 @@ import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { addBarangImg, type BarangRecord } from '../../models/item';
 import type { SusunIkut } from '../../models/susun';
-import {
-  hargaBarangBody,
-  NO_HARGA,
-  readHargaList,
-  type HargaRecord,
-} from '../../models/premise-price';
-import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
-import { ApiProvider } from '../../providers/api';
+import { NO_HARGA, readHargaList, type HargaRecord } from '../../models/premise-price';
+import type { Position } from '../../platform/position';
 import { BasketAdd } from '../../providers/basket-add';
+import { HargaBarangRequest } from '../../providers/harga-barang-request';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { premisCards, susun, type PremisCard } from './premis-cards';
@@ -68,8 +63,7 @@ const FIRST_CARDS = 4;
 })
 export class BaranganHargaPage implements OnInit {
   private readonly params = injectNavParams();
-  private readonly api = inject(ApiProvider);
-  private readonly position = inject(PositionService);
+  private readonly request = inject(HargaBarangRequest);
   private readonly load = injectLoad();
   private readonly basketAdd = inject(BasketAdd);
   private readonly premiseNavigation = inject(PremiseNavigation);
@@ -104,8 +98,9 @@ export class BaranganHargaPage implements OnInit {
     const list = await this.load({
       label: 'harga_barang2.php',
       run: async () => {
-        position = await this.position.current(PRECISE_10S);
-        return this.api.getHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, position));
+        const request = await this.request.take(subkategori, barang);
+        position = request.position;
+        return request.answer;
       },
       read: readHargaList,
     });

@@ -39,6 +39,7 @@ import {
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
+import { HargaBarangRequest } from '../../providers/harga-barang-request';
 
 /** The height of a result row; the list builds only the rows in view. */
 const ROW_HEIGHT = 88;
@@ -73,6 +74,7 @@ export class CarianBarangPage implements OnInit {
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
   private readonly basketAdd = inject(BasketAdd);
+  private readonly hargaBarang = inject(HargaBarangRequest);
   private readonly handle = injectModalHandle<'CarianBarangPage'>();
   private readonly load = injectLoad();
   // The picker is a modal over the basket screen: the back button closes it.
@@ -143,13 +145,12 @@ export class CarianBarangPage implements OnInit {
       code_item: item.KOD_BARANG,
       code_premis: null,
     });
+    const subkategori = searchSubKategori(item);
+    this.hargaBarang.start(subkategori, item);
     // A price list pushed under the picker would stay hidden: the picker closes first (outside a
     // modal this does nothing), and the list opens over the basket screen.
     await this.handle.close();
-    await this.navigation.push('BaranganHargaPage', {
-      subkategori: searchSubKategori(item),
-      barang: item,
-    });
+    await this.navigation.push('BaranganHargaPage', { subkategori, barang: item });
   }
 
   /** The cart: the basket store shows its message; the page, its text and rows stay. */

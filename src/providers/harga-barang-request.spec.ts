@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+
+import { PositionService } from '../platform/position';
+import { ApiProvider } from './api';
+import { HargaBarangRequest } from './harga-barang-request';
+
+const sayur = { KOD_KATEGORI: '01', KOD_KUMPULAN: '03' };
+const bayam = { KOD_BARANG: '101' };
+const kangkung = { KOD_BARANG: '102' };
+const here = { lat: 3.139, long: 101.6869 };
+
+function setUp() {
+  const getHargaTerkiniMinMax = vi.fn(async (body: { kod_barang: unknown }) => ({
+    prices: body.kod_barang,
+  }));
+  const current = vi.fn(async () => here);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiProvider, useValue: { getHargaTerkiniMinMax } },
+      { provide: PositionService, useValue: { current } },
+    ],
+  });
+  return { request: TestBed.inject(HargaBarangRequest), getHargaTerkiniMinMax, current };
+}
+
+describe('HargaBarangRequest', () => {
+  it('hands the started request to the page of the same item, once', async () => {
+    const { request, getHargaTerkiniMinMax, current } = setUp();
+    request.start(sayur, bayam);
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(await request.take(sayur, bayam)).toEqual({
+      position: here,
+      answer: { prices: '101' },
+    });
+    expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(1);
+    expect(getHargaTerkiniMinMax.mock.calls[0][0]).toMatchObject({
+      kod_kategori: '01',
+      kod_sub_kategori: '03',
+      gps_lat: here.lat,
+      kod_barang: '101',
+    });
+    await request.take(sayur, bayam);
+    expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends anew for another item, and drops the started request', async () => {
+    const { request, getHargaTerkiniMinMax } = setUp();
+    request.start(sayur, bayam);
+    expect((await request.take(sayur, kangkung)).answer).toEqual({ prices: '102' });
+    expect((await request.take(sayur, bayam)).answer).toEqual({ prices: '101' });
+    expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps a failure of the started request for the page that takes it', async () => {
+    const { request, current } = setUp();
+    current.mockRejectedValueOnce(new Error('no position'));
+    request.start(sayur, bayam);
+    await new Promise((resolve) => setTimeout(resolve));
+    await expect(request.take(sayur, bayam)).rejects.toThrow('no position');
+  });
+});

@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+
+import type { SubKategoriRecord } from '../models/category';
+import type { BarangRecord } from '../models/item';
+import { hargaBarangBody } from '../models/premise-price';
+import { PositionService, PRECISE_10S, type Position } from '../platform/position';
+import { ApiProvider } from './api';
+
+/** The price list's answer, with the position it was asked from. */
+export interface HargaBarangAnswer {
+  position: Position;
+  answer: unknown;
+}
+
+/**
+ * The price list's request (the position, then the prices near it), started by the tap that opens
+ * the price list: building the page and its transition take a few hundred milliseconds on a slow
+ * phone, which the request no longer waits for. The page takes the started request once; a page
+ * that finds none (a reload, another item) sends its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class HargaBarangRequest {
+  private readonly api = inject(ApiProvider);
+  private readonly position = inject(PositionService);
+  private started?: { key: string; answer: Promise<HargaBarangAnswer> };
+
+  /** Starts the request of the item's price list, in place of any started before. */
+  start(subkategori: SubKategoriRecord, barang: BarangRecord): void {
+    const answer = this.send(subkategori, barang);
+    // Its failure reaches the page that takes it; until then it is not an unhandled rejection.
+    answer.catch(() => undefined);
+    this.started = { key: keyOf(subkategori, barang), answer };
+  }
+
+  /** The started request of this item's price list when there is one, otherwise one sent now. */
+  take(subkategori: SubKategoriRecord, barang: BarangRecord): Promise<HargaBarangAnswer> {
+    const started = this.started;
+    this.started = undefined;
+    if (started?.key === keyOf(subkategori, barang)) return started.answer;
+    return this.send(subkategori, barang);
+  }
+
+  private async send(
+    subkategori: SubKategoriRecord,
+    barang: BarangRecord,
+  ): Promise<HargaBarangAnswer> {
+    const position = await this.position.current(PRECISE_10S);
+    const answer = await this.api.getHargaTerkiniMinMax(
+      hargaBarangBody(subkategori, barang, position),
+    );
+    return { position, answer };
+  }
+}
+
+/** What makes two openings of a price list the same request. */
+function keyOf(subkategori: SubKategoriRecord, barang: BarangRecord): string {
+  return JSON.stringify([
+    subkategori.KOD_KATEGORI,
+    subkategori.KOD_KUMPULAN,
+    barang.KOD_BARANG,
+    barang.TARIKH,
+  ]);
+}
