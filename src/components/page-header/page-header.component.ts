@@ -18,7 +18,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-back-button defaultHref="/tabs/home" />
         </ion-buttons>
         @if (title()) {
-          <ion-title>{{ title() }}</ion-title>
+          <ion-title
+            ><span class="title-text">{{ title() }}</span></ion-title
+          >
         }
         <ng-content select="[slot=end]" />
       </ion-toolbar>

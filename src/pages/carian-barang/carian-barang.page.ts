@@ -29,6 +29,7 @@ import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
 import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
+import { RowHeightDirective } from '../../directives/row-height.directive';
 import { readDataBarang } from '../../models/item';
 import {
   itemSearch,
@@ -40,9 +41,6 @@ import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
 import { HargaBarangRequest } from '../../providers/harga-barang-request';
-
-/** The height of a result row; the list builds only the rows in view. */
-const ROW_HEIGHT = 88;
 
 /**
  * Finds items of the whole catalogue by name as the user types. Pushed from the headers, the list
@@ -66,6 +64,7 @@ const ROW_HEIGHT = 88;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    RowHeightDirective,
   ],
 })
 export class CarianBarangPage implements OnInit {
@@ -89,7 +88,6 @@ export class CarianBarangPage implements OnInit {
   protected readonly bakulsayapage = signal(false);
   /** Whether the catalogue has come: only then does an empty list say that nothing matches. */
   protected readonly loaded = signal(false);
-  protected readonly rowHeight = ROW_HEIGHT;
   protected readonly text = text;
   private search = '';
   private entered = false;

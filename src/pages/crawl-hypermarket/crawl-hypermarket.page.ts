@@ -27,14 +27,12 @@ import {
   type CrawlItem,
 } from '../../models/crawl-item';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
+import { RowHeightDirective } from '../../directives/row-height.directive';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { BrowserService } from '../../platform/browser';
 import { PhotoViewerService } from '../../platform/photo-viewer/photo-viewer';
 import { ApiProvider } from '../../providers/api';
 import { settings } from '../../settings';
-
-/** The height of a list row, which the virtual list lays rows out by. */
-export const ROW_HEIGHT_PX = 88;
 
 /**
  * The prices collected from one online shop, filtered by name. The list is shown whole, and only
@@ -54,6 +52,7 @@ export const ROW_HEIGHT_PX = 88;
     ScrollingModule,
     HargaSeunitPipe,
     UmurPipe,
+    RowHeightDirective,
   ],
 })
 export class CrawlHypermarketPage implements OnInit {
@@ -65,7 +64,6 @@ export class CrawlHypermarketPage implements OnInit {
   private readonly photoViewer = inject(PhotoViewerService);
 
   protected readonly hypermarketName = text(this.params['hypermarket_name']);
-  protected readonly rowHeight = ROW_HEIGHT_PX;
   /** The whole list as received. */
   private readonly items = signal<readonly CrawlItem[]>([]);
   protected readonly carian = signal('');
