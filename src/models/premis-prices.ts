@@ -1,6 +1,5 @@
 import { isRecord, text } from '../core/answer';
-import type { BasketEntry } from './basket-entry';
-import { isItem } from './basket-entry';
+import { isItem, type BasketEntry } from './basket-entry';
 import { readHarga } from './harga';
 
 /** A premise of the basket comparison: `DATA_BARANG` holds the basket's items it sells. */
