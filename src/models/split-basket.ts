@@ -37,9 +37,9 @@ export interface SplitBasket<P, I> {
  * Splits the basket over the premises of the comparison answer, with their prices as
  * `pricesReader` reads them against this basket (read here when not given). A premise's price of
  * an item is found by `KOD_BARANG` when the record carries one, by `NAMA_BARANG` otherwise; a
- * price that cannot be read counts as not sold there. Of premises with the same lowest price for an item,
- * the one that is cheapest for more of the basket wins (so the split takes fewer premises), then
- * the one the server listed first.
+ * price that cannot be read counts as not sold there. Of premises with the same lowest price for
+ * an item, the one that is cheapest for more of the basket wins (so the split takes fewer
+ * premises), then the one the server listed first.
  */
 export function splitBasket<P extends SplitPremise, I extends Item>(
   premises: readonly P[],
