@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, type NavigationExtras } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Navigation } from './navigation';
@@ -10,6 +10,7 @@ const page = async () => class {};
 const registry: PageEntry[] = [
   { name: 'HomePage', segment: 'home', tabRoot: true, load: page },
   { name: 'BaranganPage', segment: 'barangan', push: true, load: page },
+  { name: 'BakulSayaSenaraiPage', segment: 'bakul-saya-senarai', push: true, load: page },
 ];
 
 function setUp() {
@@ -25,14 +26,25 @@ function setUp() {
 }
 
 describe('Navigation', () => {
-  it('pushes a page by name onto the current tab, its parameters in the navigation state', async () => {
+  it('pushes a page by name onto the current tab, its parameters in the navigation and the history', async () => {
     const { navigation, navigateForward } = setUp();
     const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01' };
     await navigation.push('BaranganPage', { subkategori });
     expect(navigateForward).toHaveBeenCalledWith(['/tabs', 'home', 'barangan'], {
       queryParams: { n: 1 },
+      info: { [PUSH_STATE_KEY]: { subkategori } },
       state: { [PUSH_STATE_KEY]: { subkategori } },
     });
+  });
+
+  it('keeps a long answer out of the history entry, which the browser would copy', async () => {
+    const { navigation, navigateForward } = setUp();
+    const data_premises = Array.from({ length: 1000 }, (_, i) => ({ KOD_PREMIS: String(i) }));
+    await navigation.push('BakulSayaSenaraiPage', { data_premises });
+    const [, extras] = navigateForward.mock.calls[0] as unknown as [unknown, NavigationExtras];
+    const info = extras.info as Record<string, { data_premises: unknown }>;
+    expect(info[PUSH_STATE_KEY].data_premises).toBe(data_premises);
+    expect(extras.state).toEqual({});
   });
 
   it('checks page names and parameter records when it compiles', () => {

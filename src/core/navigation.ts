@@ -2,6 +2,7 @@ import { Injectable, Injector, inject, type StaticProvider } from '@angular/core
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { fitsHistory } from './history-size';
 import { MODAL_PARAMS, MODAL_STACK_ROOT, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { Overlays } from './overlays';
 import {
@@ -47,9 +48,13 @@ export class Navigation {
   ): Promise<void> {
     const page = this.entry(name);
     this.pushCount += 1;
+    const record = { [PUSH_STATE_KEY]: params ?? {} };
     await this.navController.navigateForward(['/tabs', this.currentTab(), page.segment], {
       queryParams: { n: this.pushCount },
-      state: { [PUSH_STATE_KEY]: params ?? {} },
+      // The page reads them from the navigation, as they are; the history entry keeps a copy of
+      // small ones only, for a reload.
+      info: record,
+      state: fitsHistory(record) ? record : {},
     });
   }
 

@@ -50,6 +50,25 @@ describe('bandingHarga', () => {
     expect(data_barangs.map((p) => p.expanded)).toEqual([false, false, false, false]);
   });
 
+  it("reads each premise against the basket as well, its prices in the premises' new order", () => {
+    const basket = [1, 2].map((KOD) => ({
+      KOD,
+      NAMA: `B${KOD - 1}`,
+      UKURAN: '',
+      GAMBAR: '',
+      USER_ID: 0,
+    }));
+    const { data_barangs, prices } = bandingHarga(
+      [premis('A', '4.00', '1.25'), premis('B', 'TIADA', '2.50')],
+      basket,
+    );
+    expect(data_barangs.map((p) => p.KOD_PREMIS)).toEqual(['B', 'A']);
+    expect(prices).toEqual([
+      { count: 2, total: 2.5, sen: [undefined, 250] },
+      { count: 2, total: 5.25, sen: [400, 125] },
+    ]);
+  });
+
   it('reads DATA_BARANG given as a list the same way', () => {
     const list: PremisBakul = {
       KOD_PREMIS: 'L',

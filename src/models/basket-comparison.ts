@@ -1,6 +1,6 @@
-import { isRecord, recordsAt } from '../core/answer';
+import { recordsAt } from '../core/answer';
 import type { BasketEntry } from './basket-entry';
-import { readHarga } from './harga';
+import { barangOf, pricesReader, type PremisPrices } from './premis-prices';
 
 /** One of the basket's items at a premise, as the server sends it. */
 export interface HargaBarangBakul {
@@ -54,24 +54,9 @@ export function readDataPremis(answer: unknown): PremisBakul[] | null {
   return recordsAt<PremisBakul>(answer, 'data', 'DATA_PREMIS');
 }
 
-/** The member values of a premise's `DATA_BARANG` (a list gives its elements); none otherwise. */
-export function barangOf(premis: PremisBakul): unknown[] {
-  const data = premis.DATA_BARANG;
-  return Array.isArray(data) || isRecord(data) ? Object.values(data) : [];
-}
-
 /** Whether the premise sells any of the basket's items. */
 export function sellsAny(premis: PremisBakul): boolean {
   return barangOf(premis).length > 0;
-}
-
-/** The premise's total of the prices that read as numbers, with exactly two decimals. */
-export function totalPrice(premis: PremisBakul): string {
-  let sum = 0;
-  for (const barang of barangOf(premis)) {
-    sum += (isRecord(barang) ? readHarga(barang['HARGA_BARANG']) : null) ?? 0;
-  }
-  return sum.toFixed(2);
 }
 
 /** The comparison as the page shows it. */
@@ -80,20 +65,35 @@ export interface Perbandingan {
   data_barangs: PremisBakul[];
   /** The sum of all totals. */
   sumall: number;
+  /** What each premise of `data_barangs` comes to against the basket, in the same order. */
+  prices: PremisPrices[];
 }
 
 /**
  * Totals every premise and orders them by total, lowest first. The sort is stable, so premises of
  * equal total keep the server's order. Premises that sell nothing total 0.00 and sort first; the
- * page leaves them out.
+ * page leaves them out. Each premise's records are read once, against the basket's items too,
+ * so that the split basket needs no second reading.
  */
-export function bandingHarga(premises: readonly PremisBakul[]): Perbandingan {
-  const data_barangs = premises.map((premis) => ({
-    ...premis,
-    expanded: false,
-    totalprice: totalPrice(premis),
-  }));
-  const sumall = data_barangs.reduce((sum, premis) => sum + Number(premis.totalprice), 0);
-  data_barangs.sort((a, b) => Number(a.totalprice) - Number(b.totalprice));
-  return { data_barangs, sumall };
+export function bandingHarga(
+  premises: readonly PremisBakul[],
+  basket: readonly BasketEntry[] = [],
+): Perbandingan {
+  const read = pricesReader(basket);
+  const rows = premises.map((premis) => {
+    const prices = read(premis);
+    const totalprice = prices.total.toFixed(2);
+    return {
+      premis: { ...premis, expanded: false, totalprice },
+      prices,
+      total: Number(totalprice),
+    };
+  });
+  const sumall = rows.reduce((sum, row) => sum + row.total, 0);
+  rows.sort((a, b) => a.total - b.total);
+  return {
+    data_barangs: rows.map((row) => row.premis),
+    sumall,
+    prices: rows.map((row) => row.prices),
+  };
 }

@@ -1,13 +1,8 @@
-import { isRecord, text } from '../core/answer';
-import { barangOf } from './basket-comparison';
+import { text } from '../core/answer';
 import { isItem, sameCode, type BasketEntry } from './basket-entry';
-import { readHarga } from './harga';
+import { pricesReader, type PremisPrices, type PremisWithItems } from './premis-prices';
 
-/** A premise of the basket comparison: `DATA_BARANG` holds the basket's items it sells. */
-export interface SplitPremise {
-  DATA_BARANG?: unknown;
-  [field: string]: unknown;
-}
+export type SplitPremise = PremisWithItems;
 
 type Item = Pick<BasketEntry, 'KOD' | 'NAMA'>;
 
@@ -39,20 +34,21 @@ export interface SplitBasket<P, I> {
 }
 
 /**
- * Splits the basket over the premises of the comparison answer. A premise's price of an item is
- * found by `KOD_BARANG` when the record carries one, by `NAMA_BARANG` otherwise; a price that
- * cannot be read counts as not sold there. Of premises with the same lowest price for an item,
- * the one that is cheapest for more of the basket wins (so the split takes fewer premises), then
- * the one the server listed first.
+ * Splits the basket over the premises of the comparison answer, with their prices as
+ * `pricesReader` reads them against this basket (read here when not given). A premise's price of
+ * an item is found by `KOD_BARANG` when the record carries one, by `NAMA_BARANG` otherwise; a
+ * price that cannot be read counts as not sold there. Of premises with the same lowest price for
+ * an item, the one that is cheapest for more of the basket wins (so the split takes fewer
+ * premises), then the one the server listed first.
  */
 export function splitBasket<P extends SplitPremise, I extends Item>(
   premises: readonly P[],
   basket: readonly I[],
+  prices: readonly PremisPrices[] = premises.map(pricesReader(basket)),
 ): SplitBasket<P, I> {
   const items = basket.filter(isItem);
   // sen[p][i]: premise p's price of item i in sen, or undefined when it does not sell it.
-  const find = itemFinder(items);
-  const sen = premises.map((premis) => pricesAt(premis, items.length, find));
+  const sen = prices.map((read) => read.sen);
   const lowest = items.map((_, i) => min(sen.map((prices) => prices[i])));
   const cheapestFor = sen.map(
     (prices) => prices.filter((price, i) => price !== undefined && price === lowest[i]).length,
@@ -109,45 +105,6 @@ function mostItems<P, I>(
     0,
   );
   return { premis: premises[fewest], missing: missing[fewest] };
-}
-
-/** The places in the basket of the items a price record is for, by code or else by name. */
-function itemFinder(items: readonly Item[]): (record: Record<string, unknown>) => number[] {
-  const byKod = new Map<number, number[]>();
-  const byNama = new Map<string, number[]>();
-  const add = <K>(map: Map<K, number[]>, key: K, i: number) =>
-    map.set(key, [...(map.get(key) ?? []), i]);
-  items.forEach((item, i) => {
-    add(byKod, Number(item.KOD), i);
-    add(byNama, text(item.NAMA).trim(), i);
-  });
-  return (record) => {
-    const kod = record['KOD_BARANG'];
-    if (kod === undefined || kod === null || kod === '')
-      return byNama.get(text(record['NAMA_BARANG']).trim()) ?? [];
-    // A code that is no number matches nothing (a map would match NaN to NaN).
-    return Number.isNaN(Number(kod)) ? [] : (byKod.get(Number(kod)) ?? []);
-  };
-}
-
-/**
- * The premise's lowest readable price of each item, in sen, read in one pass over its records
- * (a long comparison has hundreds of premises).
- */
-function pricesAt(
-  premis: SplitPremise,
-  count: number,
-  find: (record: Record<string, unknown>) => number[],
-): (number | undefined)[] {
-  const prices = new Array<number | undefined>(count).fill(undefined);
-  for (const record of barangOf(premis)) {
-    if (!isRecord(record)) continue;
-    const harga = readHarga(record['HARGA_BARANG']);
-    if (harga === null) continue;
-    const sen = Math.round(harga * 100);
-    for (const i of find(record)) prices[i] = Math.min(prices[i] ?? sen, sen);
-  }
-  return prices;
 }
 
 /** Whether a price record is for the item: by code when the record has one, else by name. */

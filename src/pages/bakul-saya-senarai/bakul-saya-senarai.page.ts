@@ -18,10 +18,11 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
-import { bandingHarga, barangOf, sellsAny, type PremisBakul } from '../../models/basket-comparison';
+import { bandingHarga, sellsAny, type PremisBakul } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
-import { distanceKm, distanceText, readPoint } from '../../models/distance';
-import { splitBasket } from '../../models/split-basket';
+import { distanceKm, jarakText, readPoint } from '../../models/distance';
+import { barangOf } from '../../models/premis-prices';
+import { splitBasket, type SplitBasket } from '../../models/split-basket';
 import { lowestFirst, type SusunIkut } from '../../models/susun';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { PremiseNavigation } from '../../providers/premise-navigation';
@@ -29,8 +30,8 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PremisCardComponent } from './premis-card.component';
 import { SplitBasketPanelComponent } from './split-basket-panel.component';
 
-/** Premise cards drawn with the page: a screenful. */
-const FIRST_CARDS = 6;
+/** Premise cards drawn with the page: what a tablet shows under the split basket. */
+const FIRST_CARDS = 4;
 /** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
 
@@ -66,6 +67,10 @@ export class BakulSayaSenaraiPage implements OnInit {
   /** Every premise received, with its total, cheapest first. */
   protected readonly data_barangs = signal<PremisBakul[]>([]);
   protected readonly sumall = signal(0);
+  /** The basket compared; without it, no split basket and no unit prices. */
+  protected readonly items = recordsAt<BasketEntry>(this.params['items']) ?? [];
+  /** Made once, with the totals: opening a premise's item list changes nothing in it. */
+  protected readonly split = signal<SplitBasket<PremisBakul, BasketEntry> | null>(null);
   /** The premises that sell any of the basket's items; the others are not shown. */
   private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
   private readonly shown = signal(PAGE);
@@ -76,21 +81,25 @@ export class BakulSayaSenaraiPage implements OnInit {
   /** "Harga" keeps the cheapest first, as the cards come; "Jarak" puts the nearest first. */
   protected readonly ikut = signal<SusunIkut | undefined>('harga');
   private readonly ordered = computed(() => {
-    const cards = this.sellers().map((premis) => {
-      const km = this.from && distanceKm(this.from, premis.GPS_LAT, premis.GPS_LONG);
-      return {
+    const sellers = this.sellers();
+    const from = this.from;
+    if (this.ikut() !== 'jarak' || !from) return sellers;
+    const near = sellers.map((premis) => ({
+      premis,
+      km: distanceKm(from, premis.GPS_LAT, premis.GPS_LONG),
+    }));
+    return lowestFirst(near, (entry) => entry.km).map((entry) => entry.premis);
+  });
+  /** The cards drawn so far; only these need their distance. */
+  private readonly cards = computed(() =>
+    this.ordered()
+      .slice(0, this.shown())
+      .map((premis) => ({
         premis,
         count: barangOf(premis).length,
-        jarak: km === null ? '' : distanceText(km),
-        km,
-      };
-    });
-    return this.ikut() === 'jarak' ? lowestFirst(cards, (card) => card.km) : cards;
-  });
-  private readonly cards = computed(() => this.ordered().slice(0, this.shown()));
-  /** The basket compared; without it, no split basket and no unit prices. */
-  protected readonly items = recordsAt<BasketEntry>(this.params['items']) ?? [];
-  protected readonly split = computed(() => splitBasket(this.sellers(), this.items));
+        jarak: jarakText(this.from, premis.GPS_LAT, premis.GPS_LONG),
+      })),
+  );
   protected readonly firstCards = computed(() => this.cards().slice(0, FIRST_CARDS));
   protected readonly laterCards = computed(() => this.cards().slice(FIRST_CARDS));
   protected readonly shareIcon = shareSocialOutline;
@@ -98,9 +107,12 @@ export class BakulSayaSenaraiPage implements OnInit {
   ngOnInit(): void {
     this.badge.refresh();
     const premises = recordsAt<PremisBakul>(this.params['data_premises']) ?? [];
-    const { data_barangs, sumall } = bandingHarga(premises);
+    const { data_barangs, sumall, prices } = bandingHarga(premises, this.items);
     this.data_barangs.set(data_barangs);
     this.sumall.set(sumall);
+    const sells = prices.map((read) => read.count > 0);
+    const sold = <T>(list: readonly T[]) => list.filter((_, i) => sells[i]);
+    this.split.set(splitBasket(sold(data_barangs), this.items, sold(prices)));
   }
 
   /** Opens or closes one premise's item list and closes every other. */
