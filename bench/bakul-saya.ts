@@ -77,7 +77,7 @@ function localBasket(origin: string) {
     KOD: i + 1,
     NAMA: `BARANG ${i + 1}`,
     UKURAN: '1kg',
-    GAMBAR: `${origin}/media/barang/${i + 1}.svg`,
+    GAMBAR: `${origin}/media/barang/${i + 1}.png`,
     USER_ID: 0,
   }));
   return {
@@ -105,7 +105,7 @@ function comparisonAnswer(origin: string) {
           NAMA_BARANG: `BARANG ${i + 1}`,
           HARGA_BARANG: (1 + ((p * 7 + i * 13) % 500) / 100).toFixed(2),
           TARIKH: '2026-12-20',
-          URL_GAMBAR: `${origin}/media/barang/${i + 1}.svg`,
+          URL_GAMBAR: `${origin}/media/barang/${i + 1}.png`,
         },
       ]),
     ),

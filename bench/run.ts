@@ -87,9 +87,13 @@ function printPairs(title: string, pairs: { ours: Figure[]; base: Figure[] }[]):
     const base = pairs.map((pair) => pair.base[index].median);
     const ratios = ours.map((value, pair) => (base[pair] === 0 ? 1 : value / base[pair]));
     const median = (values: number[]) => figure('', '', values).median;
+    // The worst a figure reached in any run of each build, beside the medians.
+    const worst = (side: 'ours' | 'base') =>
+      Math.max(...pairs.map((pair) => pair[side][index].max)).toFixed(1);
     console.log(
       `  ${first.name.padEnd(48)} ${median(ours).toFixed(1)} vs ${median(base).toFixed(1)} ${first.unit}` +
-        `  ratio ${median(ratios).toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
+        `  ratio ${median(ratios).toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})` +
+        `  worst ${worst('ours')} vs ${worst('base')}`,
     );
   });
 }

@@ -33,7 +33,11 @@ test('typing finds items by name in the server order; clearing hides the list', 
   const telur = catalogue.filter((item) => item['NAMA_BARANG'].toLowerCase().includes('telur'));
   expect(telur.length).toBeGreaterThan(1);
   await expect(rows(page).locator('.nama')).toHaveText(telur.map(rowName));
-  await expect(rows(page).first().locator('img')).toHaveAttribute('alt', telur[0]['NAMA_BARANG']);
+  const picture = rows(page).first().locator('img');
+  await expect(picture).toHaveAttribute('alt', telur[0]['NAMA_BARANG']);
+  // A raster file made for three pixels per px, in a box whose size is known before it loads.
+  await expect(picture).toHaveJSProperty('naturalWidth', 300);
+  await expect(picture).toHaveAttribute('width', '56');
   await field(page).fill('');
   await expect(list(page)).toBeHidden();
   await expect(search(page).locator('.petunjuk')).toBeVisible();

@@ -45,7 +45,7 @@ describe('catalogue', () => {
           PUNGUTAN: expect.any(String),
           TARIKH: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
         });
-        expect(item.URL_GAMBAR).toBe(`https://harga.test/media/barang/${item.KOD_BARANG}.svg`);
+        expect(item.URL_GAMBAR).toBe(`https://harga.test/media/barang/${item.KOD_BARANG}.png`);
       }
     },
   );
@@ -71,7 +71,7 @@ describe('catalogue', () => {
         KOD_BARANG: '1',
         NAMA_BARANG: expect.any(String),
         UKURAN_BARANG: expect.any(String),
-        URL_GAMBAR: 'https://harga.test/media/barang/1.svg',
+        URL_GAMBAR: 'https://harga.test/media/barang/1.png',
         KOD_KATEGORI: '01',
         KOD_SUB_KATEGORI: '01',
       }),

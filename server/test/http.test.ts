@@ -5,8 +5,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { connect, type AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import sharp from 'sharp';
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/open';
+import { itemPicturePx } from '../src/http/item-pictures';
 import { appPolicy } from '../src/http/security-headers';
 import { get, kl, post, testApp } from './helpers';
 
@@ -108,7 +110,22 @@ describe('media', () => {
     expect(res.body).toContain('<svg');
   });
 
-  it('draws item pictures and refuses unknown ones', async () => {
+  it('renders item pictures at the size they are shown, and refuses unknown ones', async () => {
+    const res = await app.inject('/media/barang/60.png');
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['cache-control']).toBe('public, max-age=86400');
+    expect(await sharp(res.rawPayload).metadata()).toMatchObject({
+      format: 'png',
+      width: itemPicturePx,
+      height: itemPicturePx,
+    });
+    for (const url of ['/media/barang/999999.png', '/media/barang/60x.png']) {
+      expect((await app.inject(url)).statusCode, url).toBe(404);
+    }
+  });
+
+  it('still draws item pictures under the addresses stored before they were raster', async () => {
     const res = await app.inject('/media/barang/60.svg');
     expect(res.statusCode).toBe(200);
     expect(res.body).toMatch(/^<svg /);
@@ -189,7 +206,7 @@ describe('security headers', () => {
       api: await get(web, '/mobiledev/downloadkategori.php'),
       page: await web.inject('/'),
       route: await web.inject('/tabs/home'),
-      picture: await web.inject('/media/barang/60.svg'),
+      picture: await web.inject('/media/barang/60.png'),
       photo: await web.inject('/media/kongsi/photo.jpg'),
       missing: await web.inject('/mobiledev/none.php'),
     };

@@ -80,7 +80,7 @@ describe('cari_lokasi2.php', () => {
         HARGA: row.harga.toFixed(2),
         TARIKH: row.tarikh,
         NAMA_BARANG: 'DAGING LEMBU IMPORT (BEKU)',
-        URL_GAMBAR: expect.stringContaining('/media/barang/20.svg'),
+        URL_GAMBAR: expect.stringContaining('/media/barang/20.png'),
       }),
     );
     const district = db.prepare('SELECT kod_daerah FROM premises WHERE kod_premis = ?').pluck();

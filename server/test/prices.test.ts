@@ -100,7 +100,7 @@ describe('barcode.php', () => {
       expect.objectContaining({
         NAMA_BARANG: 'TEPUNG JAGUNG',
         UKURAN_BARANG: expect.any(String),
-        URL_GAMBAR: expect.stringContaining(`/media/barang/${item}.svg`),
+        URL_GAMBAR: expect.stringContaining(`/media/barang/${item}.png`),
         NAMA_PREMIS: expect.any(String),
         HARGA_NOW: expect.stringMatching(/^\d+\.\d\d$/),
         TARIKH_HARGA_NOW: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),

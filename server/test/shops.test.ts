@@ -18,7 +18,7 @@ describe('crawl/listitem.php', () => {
           NAME: expect.any(String),
           PRICE: expect.stringMatching(/^RM\d+\.\d{2}$/),
           UNIT: expect.any(String),
-          IMG_URL: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/barang\/\d+\.svg$/),
+          IMG_URL: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/barang\/\d+\.png$/),
           CRAWLED_DATE: expect.any(String),
         });
       }

@@ -1,8 +1,9 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import type { AreaContext } from '../context';
 import { drawItemPicture } from '../seed/pictures';
+import { itemPictureRenderer } from './item-pictures';
 
 /**
  * Media may be shown by the phone builds, whose pages have an origin of their own; a picture
@@ -14,22 +15,43 @@ const mediaHeaders = {
     "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
 };
 
-/** Serves the media folder under "/media/" and draws item pictures. */
+/** Item pictures change only with the item, which the data never does while the server runs. */
+const cacheForADay = 'public, max-age=86400';
+
+interface ItemPictureRequest {
+  Params: { kod: string };
+}
+
+/** Serves the media folder under "/media/" and item pictures made from the item records. */
 export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Promise<void> {
   const findItem = ctx.db.prepare<[number], { nama: string; kod_kategori: string }>(
     'SELECT nama, kod_kategori FROM items WHERE kod_barang = ?',
   );
+  const itemOf = (kod: string) => {
+    const code = Number(kod);
+    return Number.isSafeInteger(code) ? findItem.get(code) : undefined;
+  };
+  const noPicture = (reply: FastifyReply) =>
+    reply.status(404).send({ error: 'NOT_FOUND', message: 'Tiada gambar' });
+  const renderItemPicture = itemPictureRenderer();
+
   await app.register(async (media) => {
     media.addHook('onRequest', async (_request, reply) => {
       reply.headers(mediaHeaders);
     });
-    media.get<{ Params: { kod: string } }>('/media/barang/:kod.svg', (request, reply) => {
-      const kod = Number(request.params.kod);
-      const item = Number.isSafeInteger(kod) ? findItem.get(kod) : undefined;
-      if (!item) return reply.status(404).send({ error: 'NOT_FOUND', message: 'Tiada gambar' });
+    media.get<ItemPictureRequest>('/media/barang/:kod.png', async (request, reply) => {
+      const item = itemOf(request.params.kod);
+      if (!item) return noPicture(reply);
+      const picture = await renderItemPicture(item.nama, item.kod_kategori);
+      return reply.type('image/png').header('cache-control', cacheForADay).send(picture);
+    });
+    // The drawing itself, for picture addresses that baskets and shop lists stored before.
+    media.get<ItemPictureRequest>('/media/barang/:kod.svg', (request, reply) => {
+      const item = itemOf(request.params.kod);
+      if (!item) return noPicture(reply);
       return reply
         .type('image/svg+xml')
-        .header('cache-control', 'public, max-age=86400')
+        .header('cache-control', cacheForADay)
         .send(drawItemPicture(item.nama, item.kod_kategori));
     });
     if (ctx.mediaDir && existsSync(ctx.mediaDir)) {

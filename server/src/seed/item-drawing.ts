@@ -1,7 +1,10 @@
 import type { ItemArt, Pack } from './item-art';
 import { emoji } from './twemoji';
 
-/** Draws an item's art on a 200 by 200 square: the goods, in their container when they have one. */
+/** Draws an item's art on a square: the goods, in their container when they have one. */
+
+/** The side of that square, in the drawing's units. */
+export const itemDrawingSize = 200;
 
 /** A light background for each category, so a shelf of one category reads as one. */
 const backgrounds: Record<string, string> = {
@@ -191,7 +194,7 @@ const packs: Record<Pack, PackDrawing> = {
 /** The picture's body: background, container, motif and badge. */
 export function drawItemArt(art: ItemArt, kodKategori: string): string {
   const background = backgrounds[kodKategori] ?? '#f4f6f7';
-  let body = `<rect width="200" height="200" rx="16" fill="${background}"/>`;
+  let body = `<rect width="${itemDrawingSize}" height="${itemDrawingSize}" rx="16" fill="${background}"/>`;
   if (art.pack === undefined) {
     body += motif(art.motif, 30, 26, 140);
   } else {

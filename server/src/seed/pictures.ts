@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { itemArt } from './item-art';
-import { drawItemArt } from './item-drawing';
+import { drawItemArt, itemDrawingSize } from './item-drawing';
 
 /**
  * Simple drawn pictures (SVG) and a small PDF for the sample data. Item pictures use Twemoji
@@ -50,7 +50,8 @@ function initials(name: string): string {
  * come packed, on its category's background.
  */
 export function drawItemPicture(name: string, kodKategori: string): string {
-  return svg(200, 200, drawItemArt(itemArt(name, kodKategori), kodKategori));
+  const art = drawItemArt(itemArt(name, kodKategori), kodKategori);
+  return svg(itemDrawingSize, itemDrawingSize, art);
 }
 
 /** Splits a text into lines of at most `width` characters, at spaces. */
