@@ -89,6 +89,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The wrappers of Ionic's form fields take Ionic's own tags, as Ionic's wrappers do.
+    files: ['src/components/ionic-fields/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { text } from '../../core/answer';
 import { controlOf, isMandatory, optionsOf, type QuestionRecord } from '../../models/question';
+import { IonInputField } from '../ionic-fields/ion-input.component';
+import { IonSelectField } from '../ionic-fields/ion-select.component';
+import { IonTextareaField } from '../ionic-fields/ion-textarea.component';
 
 /** A new answer for the question at `index` of the list. */
 export interface AnswerChange {
@@ -23,7 +23,7 @@ export interface AnswerChange {
   templateUrl: 'question-form.component.html',
   styleUrl: 'question-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonInput, IonTextarea, IonSelect, IonSelectOption],
+  imports: [IonCard, IonInputField, IonTextareaField, IonSelectField, IonSelectOption],
 })
 export class QuestionFormComponent {
   readonly heading = input.required<string>();

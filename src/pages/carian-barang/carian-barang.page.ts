@@ -18,11 +18,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.component';
 import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
@@ -59,7 +59,7 @@ import { HargaBarangRequest } from '../../providers/harga-barang-request';
     IonButton,
     IonBackButton,
     IonIcon,
-    IonSearchbar,
+    IonSearchbarField,
     IonContent,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
@@ -78,7 +78,7 @@ export class CarianBarangPage implements OnInit {
   private readonly load = injectLoad();
   // The picker is a modal over the basket screen: the back button closes it.
   private readonly backAction = injectBackAction(() => this.closeModal());
-  private readonly searchbar = viewChild.required(IonSearchbar);
+  private readonly searchbar = viewChild.required(IonSearchbarField);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   /** The whole catalogue, in the server's order, ready for searching. */

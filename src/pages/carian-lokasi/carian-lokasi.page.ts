@@ -5,10 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { map } from 'rxjs';
 
+import { FieldValueAccessor } from '../../components/ionic-fields/field-value-accessor.directive';
+import { IonSelectField } from '../../components/ionic-fields/ion-select.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
@@ -44,12 +45,13 @@ import { findByLocationData, searchForm } from './search-form';
   styleUrl: 'carian-lokasi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FieldValueAccessor,
     ReactiveFormsModule,
     PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
+    IonSelectField,
     IonSelectOption,
     IonButton,
   ],

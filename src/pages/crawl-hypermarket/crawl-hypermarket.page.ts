@@ -10,10 +10,10 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { globeOutline } from 'ionicons/icons';
 
+import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
@@ -48,7 +48,7 @@ import { settings } from '../../settings';
     IonContent,
     IonButton,
     IonIcon,
-    IonSearchbar,
+    IonSearchbarField,
     ScrollingModule,
     HargaSeunitPipe,
     UmurPipe,

@@ -6,13 +6,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { ArticleListComponent } from '../../components/article-list/article-list.component';
+import { FieldValueAccessor } from '../../components/ionic-fields/field-value-accessor.directive';
+import { IonInputField } from '../../components/ionic-fields/ion-input.component';
 import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
@@ -38,6 +39,7 @@ import { MemberRecord } from '../../providers/member-record';
   styleUrl: 'login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FieldValueAccessor,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -46,7 +48,7 @@ import { MemberRecord } from '../../providers/member-record';
     IonIcon,
     IonTitle,
     IonContent,
-    IonInput,
+    IonInputField,
     ArticleListComponent,
     ShareAppCardComponent,
   ],

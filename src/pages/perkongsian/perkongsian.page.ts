@@ -4,14 +4,15 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 
+import { FieldValueAccessor } from '../../components/ionic-fields/field-value-accessor.directive';
+import { IonInputField } from '../../components/ionic-fields/ion-input.component';
+import { IonSelectField } from '../../components/ionic-fields/ion-select.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
@@ -44,6 +45,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   styleUrl: 'perkongsian.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FieldValueAccessor,
     ReactiveFormsModule,
     PageHeaderComponent,
     IonContent,
@@ -51,8 +53,8 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
     IonIcon,
     IonList,
     IonItem,
-    IonInput,
-    IonSelect,
+    IonInputField,
+    IonSelectField,
     IonSelectOption,
   ],
 })

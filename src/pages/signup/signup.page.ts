@@ -3,13 +3,14 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { map } from 'rxjs';
 
+import { FieldValueAccessor } from '../../components/ionic-fields/field-value-accessor.directive';
+import { IonInputField } from '../../components/ionic-fields/ion-input.component';
+import { IonSelectField } from '../../components/ionic-fields/ion-select.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { injectLoad } from '../../core/load';
 import { injectPageNavigation } from '../../core/modal-stack';
@@ -30,13 +31,14 @@ import { signupForm } from './signup-form';
   styleUrl: 'signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FieldValueAccessor,
     ReactiveFormsModule,
     PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
-    IonInput,
-    IonSelect,
+    IonInputField,
+    IonSelectField,
     IonSelectOption,
     IonButton,
   ],
