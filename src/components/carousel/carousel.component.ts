@@ -13,16 +13,15 @@ import {
 import type SwiperType from 'swiper';
 
 import { log } from '../../core/log';
+import { StartUpIdle } from '../../core/start-up-idle';
 import { MotionPreference } from '../../platform/motion';
-
-/** How long after its first paint a carousel loads Swiper, unless the user touches it sooner. */
-const START_DELAY_MS = 1000;
 
 /**
  * A carousel over the projected slides (each element with the class "swiper-slide"). The slides
- * are laid out at once; Swiper itself is loaded a moment later, so that it does not compete with
- * the first screen. With `autoplayMs` it advances by itself, loops, and keeps advancing after the
- * user swipes; never while the phone is set to reduce motion.
+ * are laid out at once; Swiper itself is loaded once start-up is idle (or when the user touches
+ * the carousel sooner), so that it does not compete with the first screen. With `autoplayMs` it
+ * advances by itself, loops, and keeps advancing after the user swipes; never while the phone is
+ * set to reduce motion.
  */
 @Component({
   selector: 'app-carousel',
@@ -55,7 +54,6 @@ export class CarouselComponent {
   private readonly dotsElement = viewChild<ElementRef<HTMLElement>>('dots');
   private swiper?: SwiperType;
   private starting?: Promise<void>;
-  private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
   /** Paused by the page; a Swiper that starts later starts paused too. */
   private paused = false;
@@ -63,10 +61,10 @@ export class CarouselComponent {
   constructor() {
     // Follows the phone's setting while the carousel is shown.
     effect(() => this.advanceOrNot());
-    afterNextRender(() => (this.timer = setTimeout(() => this.start(), START_DELAY_MS)));
+    const startUpIdle = inject(StartUpIdle);
+    afterNextRender(() => void startUpIdle.reached.then(() => this.start()));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      clearTimeout(this.timer);
       this.swiper?.destroy();
     });
   }
@@ -91,7 +89,7 @@ export class CarouselComponent {
 
   /** Loads and starts Swiper once. */
   protected start(): void {
-    clearTimeout(this.timer);
+    if (this.destroyed) return;
     this.starting ??= this.createSwiper().catch((error: unknown) => log.error('carousel', error));
   }
 
