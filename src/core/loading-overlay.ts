@@ -8,22 +8,21 @@ export interface LoadingOverlay {
   close(): Promise<void>;
 }
 
-/** The loading overlays fading out; like the toolkit's overlays, they are app-wide. */
-const fading = new Set<Promise<unknown>>();
-
-/**
- * Resolves once the loading overlays now fading out have gone, however their closing ended;
- * undefined when none is fading, so that a caller need not wait at all. Unlike the alerts' hold,
- * it never waits for an overlay that is still up.
- */
-export function loadingOverlaysGone(): Promise<unknown> | undefined {
-  return fading.size > 0 ? Promise.allSettled([...fading]) : undefined;
-}
-
 /** Builds the one loading overlay of the app: only the animated loader picture, no spinner. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
   private readonly overlays = inject(Overlays);
+  /** The overlays fading out, until each has gone; like the toolkit's overlays, app-wide. */
+  private readonly fading = new Set<Promise<unknown>>();
+
+  /**
+   * Resolves once the overlays now fading out have gone, however their closing ended; undefined
+   * when none is fading, so that a caller need not wait at all. Unlike the alerts' hold, it never
+   * waits for an overlay that is still up.
+   */
+  fadedOut(): Promise<unknown> | undefined {
+    return this.fading.size > 0 ? Promise.allSettled([...this.fading]) : undefined;
+  }
 
   /** Alerts wait until the overlay has gone: from this call until its close has finished. */
   async show(): Promise<LoadingOverlay> {
@@ -37,6 +36,7 @@ export class LoadingOverlays {
       throw error;
     }
     const presented = element.present();
+    const fading = this.fading;
     let closed = false;
     return {
       async close() {

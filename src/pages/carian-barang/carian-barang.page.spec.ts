@@ -56,7 +56,10 @@ function setUp(params: Record<string, unknown>) {
       provideHttpClientTesting(),
       { provide: MODAL_PARAMS, useValue: params },
       { provide: IonModalToken, useValue: fakes.modal },
-      { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
+      {
+        provide: LoadingOverlays,
+        useValue: { show: async () => fakes.loading, fadedOut: () => undefined },
+      },
       { provide: Overlays, useValue: { alert: fakes.alert } },
       { provide: Navigation, useValue: fakes.navigation },
       { provide: AuditTrailProvider, useValue: fakes.audit },

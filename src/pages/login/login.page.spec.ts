@@ -35,7 +35,10 @@ function setUp() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: IonModalToken, useValue: fakes.modal },
-      { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
+      {
+        provide: LoadingOverlays,
+        useValue: { show: async () => fakes.loading, fadedOut: () => undefined },
+      },
       { provide: OutcomeAlerts, useValue: fakes.alerts },
       { provide: MemberRecord, useValue: fakes.member },
       { provide: BackActions, useValue: fakes.backActions },

@@ -54,7 +54,10 @@ async function open(answer: unknown = QUESTIONS) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LoadingOverlays, useValue: { show: async () => fakes.overlay } },
+      {
+        provide: LoadingOverlays,
+        useValue: { show: async () => fakes.overlay, fadedOut: () => undefined },
+      },
       { provide: Overlays, useValue: { alert: fakes.alert } },
       { provide: DeviceService, useValue: { info: async () => ({ identifier: 'dev-1' }) } },
       { provide: IonModalToken, useValue: fakes.modal },
