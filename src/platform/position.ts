@@ -23,11 +23,27 @@ export class NoPosition extends Error {
   }
 }
 
-/** The phone's current position, asked at the moment of need and never taken from a cache. */
+/**
+ * The phone's current position, asked at the moment of need and never taken from a cache. Callers
+ * asking the same at the same moment (a tap's usage record and the page it opens) share the one
+ * fix under way.
+ */
 @Injectable({ providedIn: 'root' })
 export class PositionService {
+  private readonly underWay = new Map<string, Promise<Position>>();
+
   /** Rejects with `NoPosition` when permission is refused, no fix can be had, or time runs out. */
-  async current(request: PositionRequest): Promise<Position> {
+  current(request: PositionRequest): Promise<Position> {
+    const key = `${request.highAccuracy} ${request.timeoutMs}`;
+    let fix = this.underWay.get(key);
+    if (!fix) {
+      fix = this.fix(request).finally(() => this.underWay.delete(key));
+      this.underWay.set(key, fix);
+    }
+    return fix;
+  }
+
+  private async fix(request: PositionRequest): Promise<Position> {
     try {
       const fix = await Geolocation.getCurrentPosition({
         enableHighAccuracy: request.highAccuracy,
