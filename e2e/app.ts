@@ -51,22 +51,27 @@ export async function signIn(page: Page, member: Record<string, unknown>): Promi
 
 /**
  * Scrolls `scroller` (an `ion-content` or a scrolling box) to its end, again as long as the list
- * grows (long lists draw their next rows as the user nears their end), then expects `last` in view.
+ * grows (long lists draw their next rows as the user nears their end, some rows only once the
+ * browser is idle), until `last` is in view.
  */
 export async function scrollUntilVisible(scroller: Locator, last: Locator): Promise<void> {
-  await scroller.evaluate(async (element) => {
-    const box =
-      element.tagName === 'ION-CONTENT'
-        ? await (element as HTMLIonContentElement).getScrollElement()
-        : element;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-    // Done once the height has stayed the same for a few frames.
-    for (let still = 0; still < 5;) {
-      const height = box.scrollHeight;
-      box.scrollTop = height;
-      await frame();
-      still = box.scrollHeight === height ? still + 1 : 0;
-    }
-  });
-  await expect(last).toBeInViewport();
+  await expect(async () => {
+    await scroller.evaluate(async (element) => {
+      const box =
+        element.tagName === 'ION-CONTENT'
+          ? await (element as HTMLIonContentElement).getScrollElement()
+          : element;
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      // Done once the height has stayed the same for a few frames.
+      for (let still = 0; still < 5;) {
+        const height = box.scrollHeight;
+        box.scrollTop = height;
+        await frame();
+        still = box.scrollHeight === height ? still + 1 : 0;
+      }
+    });
+    // Under load the idle rows can come after the height looked settled: scroll again then.
+    await expect(last).toBeInViewport({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 }
