@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { ApiFailure } from '../core/failure';
 import { ApiProvider } from './api';
 import { ApiRequest, type Endpoint } from './api-request';
@@ -10,8 +9,8 @@ const limited: Endpoint = { method: 'POST', base: 'getUrl', path: 'harga.php', l
 const unlimited: Endpoint = { method: 'GET', base: 'getUrlMobilenew', path: 'media/promo.php' };
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-  return { api: TestBed.inject(ApiRequest), http: TestBed.inject(HttpTestingController) };
+  TestBed.configureTestingModule({ providers: [provideFakeServer()] });
+  return { api: TestBed.inject(ApiRequest), http: TestBed.inject(FakeServer) };
 }
 
 /** Lets the promise chains of a settled request run. */
@@ -28,11 +27,9 @@ describe('ApiRequest', () => {
     const post = http.expectOne('/mobiledev/harga.php');
     expect(get.request.method).toBe('GET');
     expect(get.request.body).toBeNull();
-    expect(get.request.urlWithParams).toBe('/mobilenew/media/promo.php');
     expect(post.request.body).toEqual({ kod_barang: '1', tarikh: null });
     for (const request of [get, post]) {
-      expect(request.request.headers.keys()).toEqual(['Content-Type']);
-      expect(request.request.headers.get('Content-Type')).toBe('application/json');
+      expect([...request.request.headers]).toEqual([['content-type', 'application/json']]);
     }
   });
 
@@ -92,7 +89,7 @@ describe('ApiRequest', () => {
   it('fails an operation without the limit without asking for the alert', async () => {
     const { api, http } = setUp();
     const result = api.send(unlimited);
-    http.expectOne('/mobilenew/media/promo.php').error(new ProgressEvent('error'));
+    http.expectOne('/mobilenew/media/promo.php').error();
     await expect(result).rejects.toBeInstanceOf(ApiFailure);
     await expect(result).rejects.toMatchObject({ alert: false });
   });
@@ -122,7 +119,7 @@ describe('ApiRequest', () => {
     expect(seen).toEqual(['second 2', 'first 1']);
   });
 
-  it('sends the stream form once for each listener', () => {
+  it('sends the stream form once for each listener', async () => {
     const { api, http } = setUp();
     const answers: unknown[] = [];
     const stream = api.stream(
@@ -134,6 +131,7 @@ describe('ApiRequest', () => {
     const requests = http.match('/mobiledev/data_bakul.php');
     expect(requests).toHaveLength(2);
     requests.forEach((request, index) => request.flush(`{"n":${index}}`));
+    await settle();
     expect(answers).toEqual([{ n: 0 }, { n: 1 }]);
   });
 });

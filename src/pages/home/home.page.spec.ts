@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarouselComponent } from '../../components/carousel/carousel.component';
 
 import { BackActions } from '../../core/back-actions';
@@ -33,8 +32,7 @@ function setUp(member: Record<string, unknown> | null = null) {
   const alerts = { create: vi.fn(async (_options: object) => fakes.alert) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: Navigation, useValue: fakes.navigation },
       { provide: BackActions, useValue: fakes.backActions },
       { provide: AuditTrailProvider, useValue: fakes.audit },
@@ -61,7 +59,7 @@ function setUp(member: Record<string, unknown> | null = null) {
     alerts,
     fixture,
     page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    http: TestBed.inject(FakeServer),
     element,
     tap,
   };

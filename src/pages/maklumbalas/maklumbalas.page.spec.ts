@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Overlays } from '../../core/overlays';
 import type { Member } from '../../models/member';
@@ -36,8 +35,7 @@ async function open(...members: (Member | null | Error)[]) {
   });
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       {
         provide: LoadingOverlays,
         useValue: { show: async () => ({ close: async () => undefined }) },
@@ -50,7 +48,7 @@ async function open(...members: (Member | null | Error)[]) {
   const fixture = TestBed.createComponent(MaklumbalasPage);
   fixture.detectChanges();
   await settle();
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   const asked = http.expectOne('/mobilenew/question/question.php');
   const page = fixture.componentInstance as unknown as {
     form: QuestionForm;

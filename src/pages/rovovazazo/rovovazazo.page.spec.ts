@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BackActions } from '../../core/back-actions';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
@@ -33,8 +32,7 @@ function setUp() {
   const alerts = { create: vi.fn(async (_options: object) => fakes.alert) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: PositionService, useValue: fakes.position },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
       { provide: Overlays, useValue: { alert: alerts.create } },
@@ -48,7 +46,7 @@ function setUp() {
   const page = fixture.componentInstance as unknown as {
     doRefresh(event: Event): void;
   };
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   const element = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
     [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());
