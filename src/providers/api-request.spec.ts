@@ -49,14 +49,15 @@ describe('ApiRequest', () => {
   });
 
   it.each([
-    { case: 'a 500 with a JSON body', answer: '{"error":"x"}', status: 500 },
-    { case: 'a 200 that is not JSON', answer: '<html>', status: 200 },
-    { case: 'an empty 200', answer: '', status: 200 },
-  ])('counts $case as a failure that asks for the alert', async ({ answer, status }) => {
+    { case: 'a 500 with a JSON body', answer: '{"error":"x"}', status: 500, reason: 'status 500' },
+    { case: 'a 200 that is not JSON', answer: '<html>', status: 200, reason: 'not JSON' },
+    { case: 'an empty 200', answer: '', status: 200, reason: 'not JSON' },
+  ])('counts $case as a failure that asks for the alert', async ({ answer, status, reason }) => {
     const { api, http } = setUp();
     const result = api.send(limited, {});
     http.expectOne('/mobiledev/harga.php').flush(answer, { status, statusText: 'X' });
     await expect(result).rejects.toMatchObject({ name: 'ApiFailure', alert: true });
+    await expect(result).rejects.toThrow(reason);
   });
 
   it('gives up at 30 s: the request is cancelled and fails once; a late answer changes nothing', async () => {
@@ -70,7 +71,11 @@ describe('ApiRequest', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
     expect(outcome).toHaveBeenCalledTimes(1);
-    expect(outcome.mock.calls[0][0]).toMatchObject({ name: 'ApiFailure', alert: true });
+    expect(outcome.mock.calls[0][0]).toMatchObject({
+      name: 'ApiFailure',
+      alert: true,
+      message: 'harga.php: no answer within 30000 ms',
+    });
   });
 
   it('bounds an operation without the limit at 60 s, as a failure without the alert', async () => {
@@ -83,7 +88,11 @@ describe('ApiRequest', () => {
     expect(outcome).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
-    expect(outcome.mock.calls[0][0]).toMatchObject({ name: 'ApiFailure', alert: false });
+    expect(outcome.mock.calls[0][0]).toMatchObject({
+      name: 'ApiFailure',
+      alert: false,
+      message: 'media/promo.php: no answer within 60000 ms',
+    });
   });
 
   it('fails an operation without the limit without asking for the alert', async () => {
@@ -133,5 +142,15 @@ describe('ApiRequest', () => {
     requests.forEach((request, index) => request.flush(`{"n":${index}}`));
     await settle();
     expect(answers).toEqual([{ n: 0 }, { n: 1 }]);
+  });
+
+  it("cancels the stream form's request when its listener leaves before the answer", () => {
+    const { api, http } = setUp();
+    const listening = api
+      .stream({ method: 'POST', base: 'getUrl', path: 'data_bakul.php' }, { user_id: 7 })
+      .subscribe();
+    const request = http.expectOne('/mobiledev/data_bakul.php');
+    listening.unsubscribe();
+    expect(request.cancelled).toBe(true);
   });
 });

@@ -40,7 +40,7 @@ export class ApiRequest {
    */
   async send(endpoint: Endpoint, body?: object): Promise<unknown> {
     try {
-      return await this.answer(endpoint, body, new AbortController());
+      return await this.answer(endpoint, body);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new ApiFailure(endpoint.path, reason, endpoint.limit === 'alert');
@@ -67,7 +67,7 @@ export class ApiRequest {
   private async answer(
     endpoint: Endpoint,
     body: object | undefined,
-    cancel: AbortController,
+    cancel = new AbortController(),
   ): Promise<unknown> {
     const allowedMs = endpoint.limit ? LIMIT_MS : TRANSPORT_BOUND_MS;
     let late = false;
