@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { ApiFailure } from '../core/failure';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { ApiProvider } from './api';
 import { ApiRequest, type Endpoint } from './api-request';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { DeviceService, type PlatformKind } from '../platform/device';
 import { PositionService } from '../platform/position';
 import { SecureStorageService } from '../platform/secure-storage';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { AuditTrailProvider, type AuditTap } from './audit-trail';
 
 const tap: AuditTap = {

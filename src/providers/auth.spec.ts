@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { DeviceService, type PlatformKind } from '../platform/device';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { AuthProvider } from './auth';
 
 function setUp(kind: PlatformKind = 'android') {

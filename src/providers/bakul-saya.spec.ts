@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
 import { SecureStorageService } from '../platform/secure-storage';
 import { StorageService } from '../platform/storage';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { BAKULSAYA_KEY, BakulSayaProvider, MESSAGES } from './bakul-saya';
 import {
   PLACEHOLDER,

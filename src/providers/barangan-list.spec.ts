@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer, type PendingRequest } from '../testing/fake-server';
 import { injectLoad } from '../core/load';
 import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
 import { NoPosition, PositionService } from '../platform/position';
+import { FakeServer, provideFakeServer, type PendingRequest } from '../testing/fake-server';
 import { AuditTrailProvider } from './audit-trail';
 import { BaranganList } from './barangan-list';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
 import { StartUpIdle } from '../core/start-up-idle';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { ProfileSurveyOffer } from './profile-survey-offer';
 
 const survey = (questionType: string) => ({ questionType, questionID: '1', displayType: 'text' });

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
@@ -8,6 +7,7 @@ import type { BasketEntry } from '../../models/basket-entry';
 import { PositionService, type Position } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BakulSayaPage, MESSAGES } from './bakul-saya.page';
 
 const entry = (KOD: number, NAMA: string): BasketEntry => ({

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { MODAL_PARAMS } from '../../core/nav-params';
 import { Overlays } from '../../core/overlays';
@@ -9,6 +8,7 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PositionService } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BaranganHargaPage } from './barangan-harga.page';
 
 const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BackActions } from '../../core/back-actions';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { BarcodeScannerService } from '../../platform/barcode-scanner/barcode-scanner';
 import { PositionService } from '../../platform/position';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BarcodePage } from './barcode.page';
 
 const settle = async () => {

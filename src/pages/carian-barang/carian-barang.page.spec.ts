@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BackActions } from '../../core/back-actions';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { MODAL_PARAMS } from '../../core/nav-params';
@@ -9,6 +8,7 @@ import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarianBarangPage } from './carian-barang.page';
 
 const catalogue = [

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { FormControl } from '@angular/forms';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarianLokasiPage } from './carian-lokasi.page';
 
 const settle = async () => {

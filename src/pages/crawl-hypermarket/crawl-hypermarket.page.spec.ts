@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { MODAL_PARAMS } from '../../core/nav-params';
 import { Overlays } from '../../core/overlays';
 import { BrowserService } from '../../platform/browser';
 import { PhotoViewerService } from '../../platform/photo-viewer/photo-viewer';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CrawlHypermarketPage } from './crawl-hypermarket.page';
 
 const settle = async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { EcommercePage } from './ecommerce.page';
 
 const settle = async () => {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarouselComponent } from '../../components/carousel/carousel.component';
 
 import { BackActions } from '../../core/back-actions';
@@ -10,6 +9,7 @@ import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { HomePage } from './home.page';
 
 const settle = async () => {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BackActions } from '../../core/back-actions';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
@@ -9,6 +8,7 @@ import { OutcomeAlerts } from '../../core/outcome-alert';
 import { DeviceService } from '../../platform/device';
 import { AppSharing } from '../../providers/app-sharing';
 import { MemberRecord } from '../../providers/member-record';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoginPage } from './login.page';
 
 const settle = async () => {

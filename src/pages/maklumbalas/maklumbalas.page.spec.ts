@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Overlays } from '../../core/overlays';
 import type { Member } from '../../models/member';
 import { DeviceService } from '../../platform/device';
 import { MemberRecord } from '../../providers/member-record';
 import type { QuestionForm } from '../../providers/question-form';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { MaklumbalasPage } from './maklumbalas.page';
 
 const settle = async () => {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BackActions } from '../../core/back-actions';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
@@ -8,6 +7,7 @@ import { Overlays } from '../../core/overlays';
 import { PositionService } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { PremiseNavigation } from '../../providers/premise-navigation';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { RoVovazazoPage } from './rovovazazo.page';
 
 const settle = async () => {

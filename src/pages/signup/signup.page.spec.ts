@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { OutcomeAlerts } from '../../core/outcome-alert';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { SignupPage } from './signup.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

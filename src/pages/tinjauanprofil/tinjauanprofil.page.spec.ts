@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Overlays } from '../../core/overlays';
 import type { QuestionForm } from '../../providers/question-form';
 import { DeviceService } from '../../platform/device';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { TinjauanprofilPage } from './tinjauanprofil.page';
 
 const settle = async () => {
