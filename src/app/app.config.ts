@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ErrorHandler,
   inject,
@@ -22,7 +21,6 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: LoggingErrorHandler },
-    provideHttpClient(withFetch()),
     provideRouter(routes),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     // The home screen and its popup are what a launch shows first: their requests leave now.

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { ApiFailure } from '../core/failure';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { ApiProvider } from './api';
 import { ApiRequest, type Endpoint } from './api-request';
 
@@ -10,8 +9,8 @@ const limited: Endpoint = { method: 'POST', base: 'getUrl', path: 'harga.php', l
 const unlimited: Endpoint = { method: 'GET', base: 'getUrlMobilenew', path: 'media/promo.php' };
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-  return { api: TestBed.inject(ApiRequest), http: TestBed.inject(HttpTestingController) };
+  TestBed.configureTestingModule({ providers: [provideFakeServer()] });
+  return { api: TestBed.inject(ApiRequest), http: TestBed.inject(FakeServer) };
 }
 
 /** Lets the promise chains of a settled request run. */
@@ -28,11 +27,9 @@ describe('ApiRequest', () => {
     const post = http.expectOne('/mobiledev/harga.php');
     expect(get.request.method).toBe('GET');
     expect(get.request.body).toBeNull();
-    expect(get.request.urlWithParams).toBe('/mobilenew/media/promo.php');
     expect(post.request.body).toEqual({ kod_barang: '1', tarikh: null });
     for (const request of [get, post]) {
-      expect(request.request.headers.keys()).toEqual(['Content-Type']);
-      expect(request.request.headers.get('Content-Type')).toBe('application/json');
+      expect([...request.request.headers]).toEqual([['content-type', 'application/json']]);
     }
   });
 
@@ -52,14 +49,15 @@ describe('ApiRequest', () => {
   });
 
   it.each([
-    { case: 'a 500 with a JSON body', answer: '{"error":"x"}', status: 500 },
-    { case: 'a 200 that is not JSON', answer: '<html>', status: 200 },
-    { case: 'an empty 200', answer: '', status: 200 },
-  ])('counts $case as a failure that asks for the alert', async ({ answer, status }) => {
+    { case: 'a 500 with a JSON body', answer: '{"error":"x"}', status: 500, reason: 'status 500' },
+    { case: 'a 200 that is not JSON', answer: '<html>', status: 200, reason: 'not JSON' },
+    { case: 'an empty 200', answer: '', status: 200, reason: 'not JSON' },
+  ])('counts $case as a failure that asks for the alert', async ({ answer, status, reason }) => {
     const { api, http } = setUp();
     const result = api.send(limited, {});
     http.expectOne('/mobiledev/harga.php').flush(answer, { status, statusText: 'X' });
     await expect(result).rejects.toMatchObject({ name: 'ApiFailure', alert: true });
+    await expect(result).rejects.toThrow(reason);
   });
 
   it('gives up at 30 s: the request is cancelled and fails once; a late answer changes nothing', async () => {
@@ -73,7 +71,11 @@ describe('ApiRequest', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
     expect(outcome).toHaveBeenCalledTimes(1);
-    expect(outcome.mock.calls[0][0]).toMatchObject({ name: 'ApiFailure', alert: true });
+    expect(outcome.mock.calls[0][0]).toMatchObject({
+      name: 'ApiFailure',
+      alert: true,
+      message: 'harga.php: no answer within 30000 ms',
+    });
   });
 
   it('bounds an operation without the limit at 60 s, as a failure without the alert', async () => {
@@ -86,13 +88,17 @@ describe('ApiRequest', () => {
     expect(outcome).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
-    expect(outcome.mock.calls[0][0]).toMatchObject({ name: 'ApiFailure', alert: false });
+    expect(outcome.mock.calls[0][0]).toMatchObject({
+      name: 'ApiFailure',
+      alert: false,
+      message: 'media/promo.php: no answer within 60000 ms',
+    });
   });
 
   it('fails an operation without the limit without asking for the alert', async () => {
     const { api, http } = setUp();
     const result = api.send(unlimited);
-    http.expectOne('/mobilenew/media/promo.php').error(new ProgressEvent('error'));
+    http.expectOne('/mobilenew/media/promo.php').error();
     await expect(result).rejects.toBeInstanceOf(ApiFailure);
     await expect(result).rejects.toMatchObject({ alert: false });
   });
@@ -122,7 +128,7 @@ describe('ApiRequest', () => {
     expect(seen).toEqual(['second 2', 'first 1']);
   });
 
-  it('sends the stream form once for each listener', () => {
+  it('sends the stream form once for each listener', async () => {
     const { api, http } = setUp();
     const answers: unknown[] = [];
     const stream = api.stream(
@@ -134,6 +140,17 @@ describe('ApiRequest', () => {
     const requests = http.match('/mobiledev/data_bakul.php');
     expect(requests).toHaveLength(2);
     requests.forEach((request, index) => request.flush(`{"n":${index}}`));
+    await settle();
     expect(answers).toEqual([{ n: 0 }, { n: 1 }]);
+  });
+
+  it("cancels the stream form's request when its listener leaves before the answer", () => {
+    const { api, http } = setUp();
+    const listening = api
+      .stream({ method: 'POST', base: 'getUrl', path: 'data_bakul.php' }, { user_id: 7 })
+      .subscribe();
+    const request = http.expectOne('/mobiledev/data_bakul.php');
+    listening.unsubscribe();
+    expect(request.cancelled).toBe(true);
   });
 });

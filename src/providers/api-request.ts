@@ -1,6 +1,5 @@
-import { HttpClient, HttpErrorResponse, type HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, map, timeout, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiFailure } from '../core/failure';
 import { UrlProvider } from './url';
@@ -27,7 +26,6 @@ const TRANSPORT_BOUND_MS = 60000;
 /** The request conventions every server operation follows. */
 @Injectable({ providedIn: 'root' })
 export class ApiRequest {
-  private readonly http = inject(HttpClient);
   private readonly bases: Record<Base, string>;
 
   constructor() {
@@ -42,48 +40,62 @@ export class ApiRequest {
    */
   async send(endpoint: Endpoint, body?: object): Promise<unknown> {
     try {
-      return await firstValueFrom(this.answers(endpoint, body));
+      return await this.answer(endpoint, body);
     } catch (error) {
-      throw failure(endpoint, error);
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new ApiFailure(endpoint.path, reason, endpoint.limit === 'alert');
     }
   }
 
   /** The stream form: sent once for each listener, which gets the answer or the failure as is. */
   stream(endpoint: Endpoint, body?: object): Observable<unknown> {
-    return this.answers(endpoint, body);
-  }
-
-  private answers(endpoint: Endpoint, body?: object): Observable<unknown> {
-    const request = this.http.request(endpoint.method, this.bases[endpoint.base] + endpoint.path, {
-      body: endpoint.method === 'POST' ? (body ?? {}) : null,
-      headers: { 'Content-Type': 'application/json' },
-      observe: 'response',
-      responseType: 'text',
+    return new Observable((listener) => {
+      const cancel = new AbortController();
+      this.answer(endpoint, body, cancel).then(
+        (answer) => {
+          listener.next(answer);
+          listener.complete();
+        },
+        (error: unknown) => listener.error(error),
+      );
+      // A listener that leaves early cancels its request.
+      return () => cancel.abort();
     });
-    return request.pipe(timeout(endpoint.limit ? LIMIT_MS : TRANSPORT_BOUND_MS), map(parseAnswer));
   }
-}
 
-function failure(endpoint: Endpoint, error: unknown): ApiFailure {
-  const alert = endpoint.limit === 'alert';
-  if (error instanceof HttpErrorResponse) {
-    return new ApiFailure(endpoint.path, `status ${error.status}`, alert);
+  /** Fetches and parses one answer; `cancel` also ends it when the time allowed runs out. */
+  private async answer(
+    endpoint: Endpoint,
+    body: object | undefined,
+    cancel = new AbortController(),
+  ): Promise<unknown> {
+    const allowedMs = endpoint.limit ? LIMIT_MS : TRANSPORT_BOUND_MS;
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      cancel.abort();
+    }, allowedMs);
+    try {
+      const response = await fetch(this.bases[endpoint.base] + endpoint.path, {
+        method: endpoint.method,
+        body: endpoint.method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+        headers: { 'Content-Type': 'application/json' },
+        signal: cancel.signal,
+      });
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      return parseAnswer(await response.text());
+    } catch (error) {
+      throw late ? new Error(`no answer within ${allowedMs} ms`) : error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
-  if (error instanceof Error && error.name === 'TimeoutError') {
-    const waited = endpoint.limit ? LIMIT_MS : TRANSPORT_BOUND_MS;
-    return new ApiFailure(endpoint.path, `no answer within ${waited} ms`, alert);
-  }
-  return new ApiFailure(
-    endpoint.path,
-    error instanceof Error ? error.message : String(error),
-    alert,
-  );
 }
 
 /** A 2xx answer counts only when its body is JSON; the parsed value is handed on unchanged. */
-function parseAnswer(response: HttpResponse<string>): unknown {
+function parseAnswer(text: string): unknown {
   try {
-    return JSON.parse(response.body ?? '') as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     throw new SyntaxError('the answer is not JSON');
   }

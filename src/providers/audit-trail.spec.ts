@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { DeviceService, type PlatformKind } from '../platform/device';
 import { PositionService } from '../platform/position';
 import { SecureStorageService } from '../platform/secure-storage';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { AuditTrailProvider, type AuditTap } from './audit-trail';
 
 const tap: AuditTap = {
@@ -29,8 +28,7 @@ function setUp(options: {
   const current = vi.fn(options.position ?? (async () => ({ lat: 3.139, long: 101.6869 })));
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: PositionService, useValue: { current } },
       {
         provide: SecureStorageService,
@@ -50,13 +48,13 @@ function setUp(options: {
   });
   return {
     audit: TestBed.inject(AuditTrailProvider),
-    http: TestBed.inject(HttpTestingController),
+    http: TestBed.inject(FakeServer),
     current,
   };
 }
 
 describe('AuditTrailProvider', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => TestBed.inject(FakeServer).verify());
 
   it('asks for a precise position first, then sends the record with its keys in order', async () => {
     const { audit, http, current } = setUp({ member: { ID: 7, NO_IC: '900101145011' } });

@@ -1,28 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { DeviceService, type PlatformKind } from '../platform/device';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { AuthProvider } from './auth';
 
 function setUp(kind: PlatformKind = 'android') {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       {
         provide: DeviceService,
         useValue: { info: async () => ({ kind, model: 'Pixel 7', identifier: 'd-1' }) },
       },
     ],
   });
-  return { auth: TestBed.inject(AuthProvider), http: TestBed.inject(HttpTestingController) };
+  return { auth: TestBed.inject(AuthProvider), http: TestBed.inject(FakeServer) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthProvider', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => TestBed.inject(FakeServer).verify());
 
   it.each([
     ['android', { type_of_device: '1' }],

@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
 import { SecureStorageService } from '../platform/secure-storage';
 import { StorageService } from '../platform/storage';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { BAKULSAYA_KEY, BakulSayaProvider, MESSAGES } from './bakul-saya';
 import {
   PLACEHOLDER,
@@ -40,8 +39,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   const alerts = { create: vi.fn(async (_options: { subHeader: string }) => alert) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: StorageService, useValue: storage },
       { provide: SecureStorageService, useValue: storage },
       { provide: Overlays, useValue: { alert: alerts.create } },
@@ -50,7 +48,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   });
   return {
     store: TestBed.inject(BakulSayaProvider),
-    http: TestBed.inject(HttpTestingController),
+    http: TestBed.inject(FakeServer),
     local: () => (records.get(BAKULSAYA_KEY) as { KOD_BARANG: BasketEntry[] }).KOD_BARANG,
     messages: () => alerts.create.mock.calls.map(([options]) => options.subHeader),
   };
@@ -126,7 +124,7 @@ describe('BakulSayaProvider, local basket', () => {
 });
 
 describe('BakulSayaProvider, server basket', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => TestBed.inject(FakeServer).verify());
 
   it('reads, appends and saves the whole basket text, then says it was added', async () => {
     const { store, http, messages } = setUp(member);

@@ -1,9 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  type TestRequest,
-} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { injectLoad } from '../core/load';
@@ -11,6 +5,7 @@ import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
 import { NoPosition, PositionService } from '../platform/position';
+import { FakeServer, provideFakeServer, type PendingRequest } from '../testing/fake-server';
 import { AuditTrailProvider } from './audit-trail';
 import { BaranganList } from './barangan-list';
 
@@ -26,8 +21,7 @@ function setUp(position: () => Promise<{ lat: number; long: number }>) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: PositionService, useValue: fakes.position },
       { provide: AuditTrailProvider, useValue: fakes.audit },
       { provide: Navigation, useValue: fakes.navigation },
@@ -40,7 +34,7 @@ function setUp(position: () => Promise<{ lat: number; long: number }>) {
   return {
     load: (page: 'BaranganPage' | 'BaranganDagingPage') => list.items(load, page, meat),
     list,
-    http: TestBed.inject(HttpTestingController),
+    http: TestBed.inject(FakeServer),
     loading,
     ...fakes,
   };
@@ -78,14 +72,14 @@ describe('BaranganList', () => {
   it.each([
     [
       'an answer without items',
-      (request: TestRequest) => request.flush({ data: { DATA_BARANG: [] } }),
+      (request: PendingRequest) => request.flush({ data: { DATA_BARANG: [] } }),
       'empty',
     ],
-    ['an answer without data', (request: TestRequest) => request.flush({}), 'failed'],
-    ['an empty answer', (request: TestRequest) => request.flush('null'), 'failed'],
+    ['an answer without data', (request: PendingRequest) => request.flush({}), 'failed'],
+    ['an empty answer', (request: PendingRequest) => request.flush('null'), 'failed'],
     [
       'a failed request',
-      (request: TestRequest) =>
+      (request: PendingRequest) =>
         request.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' }),
       'failed',
     ],

@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
 import { StartUpIdle } from '../core/start-up-idle';
+import { FakeServer, provideFakeServer } from '../testing/fake-server';
 import { ProfileSurveyOffer } from './profile-survey-offer';
 
 const survey = (questionType: string) => ({ questionType, questionID: '1', displayType: 'text' });
@@ -43,8 +42,7 @@ describe('the profile survey offer', () => {
       const alert = vi.fn();
       TestBed.configureTestingModule({
         providers: [
-          provideHttpClient(),
-          provideHttpClientTesting(),
+          provideFakeServer(),
           { provide: Navigation, useValue: { modal } },
           { provide: LoadingOverlays, useValue: { show } },
           { provide: Overlays, useValue: { alert } },
@@ -52,9 +50,7 @@ describe('the profile survey offer', () => {
         ],
       });
       const offered = TestBed.inject(ProfileSurveyOffer).offer();
-      const request = TestBed.inject(HttpTestingController).expectOne(
-        '/mobilenew/question/question.php',
-      );
+      const request = TestBed.inject(FakeServer).expectOne('/mobilenew/question/question.php');
       expect(request.request.body).toEqual({ user_type: '01' });
       if (typeof answer === 'string') request.flush(answer);
       else request.flush('', { ...answer, statusText: 'Error' });
@@ -72,14 +68,13 @@ describe('the profile survey offer', () => {
     const reached = new Promise<void>((resolve) => (reach = resolve));
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideFakeServer(),
         { provide: Navigation, useValue: { modal } },
         { provide: StartUpIdle, useValue: { reached } },
       ],
     });
     const offered = TestBed.inject(ProfileSurveyOffer).offer();
-    TestBed.inject(HttpTestingController)
+    TestBed.inject(FakeServer)
       .expectOne('/mobilenew/question/question.php')
       .flush({ data: { DATA_SURVEY: [survey('Tinjauan Profil')] } });
     await new Promise((resolve) => setTimeout(resolve));

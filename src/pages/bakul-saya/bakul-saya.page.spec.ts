@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
@@ -9,6 +7,7 @@ import type { BasketEntry } from '../../models/basket-entry';
 import { PositionService, type Position } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BakulSayaPage, MESSAGES } from './bakul-saya.page';
 
 const entry = (KOD: number, NAMA: string): BasketEntry => ({
@@ -42,8 +41,7 @@ function setUp(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       {
         provide: PositionService,
         useValue: { current: position ?? (async () => ({ lat: 3.139, long: 101.6869 })) },
@@ -57,7 +55,7 @@ function setUp(options: Options = {}) {
   });
   const fixture = TestBed.createComponent(BakulSayaPage);
   const element = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   /** Taps an element of the page and lets what it started run. */
   const tap = async (selector: string, index = 0) => {
     (element.querySelectorAll(selector)[index] as HTMLElement).click();

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
@@ -10,6 +8,7 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PositionService } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BaranganHargaPage } from './barangan-harga.page';
 
 const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'DAGING' };
@@ -40,8 +39,7 @@ function setUp(basketUserId: string | number | undefined, item: object = barang)
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: MODAL_PARAMS, useValue: { subkategori, barang: item } },
       { provide: PositionService, useValue: { current: async () => ({ lat: 3.1, long: 101.6 }) } },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
@@ -53,7 +51,7 @@ function setUp(basketUserId: string | number | undefined, item: object = barang)
     ],
   });
   const fixture = TestBed.createComponent(BaranganHargaPage);
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   return { fixture, http, ...fakes };
 }
 

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { BackActions } from '../../core/back-actions';
@@ -8,6 +6,7 @@ import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { BarcodeScannerService } from '../../platform/barcode-scanner/barcode-scanner';
 import { PositionService } from '../../platform/position';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BarcodePage } from './barcode.page';
 
 const settle = async () => {
@@ -37,8 +36,7 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: BarcodeScannerService, useValue: { scan: fakes.scan } },
       { provide: PositionService, useValue: { current: fakes.position } },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
@@ -50,7 +48,7 @@ function setUp() {
   const fixture = TestBed.createComponent(BarcodePage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   /** Taps "Imbas Kod Bar"; answers the lookup when one is sent. */
   const tap = async (answer?: unknown) => {
     (element.querySelector('.imbas ion-button') as HTMLElement).click();

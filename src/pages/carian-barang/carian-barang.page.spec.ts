@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -10,6 +8,7 @@ import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarianBarangPage } from './carian-barang.page';
 
 const catalogue = [
@@ -52,8 +51,7 @@ function setUp(params: Record<string, unknown>) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: MODAL_PARAMS, useValue: params },
       { provide: IonModalToken, useValue: fakes.modal },
       {
@@ -70,7 +68,7 @@ function setUp(params: Record<string, unknown>) {
   const fixture = TestBed.createComponent(CarianBarangPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   /** Answers the catalogue request and lets the page draw it. */
   const answer = async (body: object) => {
     http.expectOne('/mobiledev/allbarang.php').flush(body);

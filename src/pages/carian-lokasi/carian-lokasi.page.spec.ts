@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { FormControl } from '@angular/forms';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarianLokasiPage } from './carian-lokasi.page';
 
 const settle = async () => {
@@ -48,8 +47,7 @@ function setUp() {
   const alerts = { create: vi.fn(async (_options: object) => fakes.alert) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: Navigation, useValue: fakes.navigation },
       { provide: LoadingOverlays, useValue: fakes.overlays },
       { provide: Overlays, useValue: { alert: alerts.create } },
@@ -57,7 +55,7 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(CarianLokasiPage);
   fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   const element = fixture.nativeElement as HTMLElement;
   const controls = (
     fixture.componentInstance as unknown as {

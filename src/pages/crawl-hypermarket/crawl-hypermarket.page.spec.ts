@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
@@ -7,6 +5,7 @@ import { MODAL_PARAMS } from '../../core/nav-params';
 import { Overlays } from '../../core/overlays';
 import { BrowserService } from '../../platform/browser';
 import { PhotoViewerService } from '../../platform/photo-viewer/photo-viewer';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CrawlHypermarketPage } from './crawl-hypermarket.page';
 
 const settle = async () => {
@@ -35,8 +34,7 @@ function setUp(hypermarket_name: unknown = 'redtick') {
   const alerts = vi.fn(async (_options: object) => fakes.alert);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: MODAL_PARAMS, useValue: { hypermarket_name } },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
       { provide: Overlays, useValue: { alert: alerts } },
@@ -46,7 +44,7 @@ function setUp(hypermarket_name: unknown = 'redtick') {
   });
   const fixture = TestBed.createComponent(CrawlHypermarketPage);
   fixture.detectChanges();
-  return { ...fakes, alerts, ...view(fixture), http: TestBed.inject(HttpTestingController) };
+  return { ...fakes, alerts, ...view(fixture), http: TestBed.inject(FakeServer) };
 }
 
 /** The screen as the user sees and works it. */

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { EcommercePage } from './ecommerce.page';
 
 const settle = async () => {
@@ -17,19 +16,15 @@ const merchant = (KOD_KATEGORI: string, WEBSITE: string, URL = '') => ({
   IMAGE: `/media/edagang/${WEBSITE}.svg`,
 });
 
-async function open(answer: (http: HttpTestingController) => void) {
+async function open(answer: (http: FakeServer) => void) {
   const opener = { tengokBrochure: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: BrochureOpener, useValue: opener },
-    ],
+    providers: [provideFakeServer(), { provide: BrochureOpener, useValue: opener }],
   });
   const fixture = TestBed.createComponent(EcommercePage);
   fixture.detectChanges();
   await settle();
-  answer(TestBed.inject(HttpTestingController));
+  answer(TestBed.inject(FakeServer));
   await settle();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

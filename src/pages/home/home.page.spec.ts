@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { CarouselComponent } from '../../components/carousel/carousel.component';
@@ -11,6 +9,7 @@ import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { HomePage } from './home.page';
 
 const settle = async () => {
@@ -33,8 +32,7 @@ function setUp(member: Record<string, unknown> | null = null) {
   const alerts = { create: vi.fn(async (_options: object) => fakes.alert) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: Navigation, useValue: fakes.navigation },
       { provide: BackActions, useValue: fakes.backActions },
       { provide: AuditTrailProvider, useValue: fakes.audit },
@@ -61,7 +59,7 @@ function setUp(member: Record<string, unknown> | null = null) {
     alerts,
     fixture,
     page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    http: TestBed.inject(FakeServer),
     element,
     tap,
   };

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -10,6 +8,7 @@ import { OutcomeAlerts } from '../../core/outcome-alert';
 import { DeviceService } from '../../platform/device';
 import { AppSharing } from '../../providers/app-sharing';
 import { MemberRecord } from '../../providers/member-record';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { LoginPage } from './login.page';
 
 const settle = async () => {
@@ -32,8 +31,7 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: IonModalToken, useValue: fakes.modal },
       {
         provide: LoadingOverlays,
@@ -52,7 +50,7 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   http.expectOne('/mobilenew/info/zvinfo.php').flush({ OUTPUT: { ARTICLES: [] } });
   const page = fixture.componentInstance as unknown as {
     login_data: { setValue(value: string): void };

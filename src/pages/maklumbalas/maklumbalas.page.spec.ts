@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
@@ -8,6 +6,7 @@ import type { Member } from '../../models/member';
 import { DeviceService } from '../../platform/device';
 import { MemberRecord } from '../../providers/member-record';
 import type { QuestionForm } from '../../providers/question-form';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { MaklumbalasPage } from './maklumbalas.page';
 
 const settle = async () => {
@@ -36,8 +35,7 @@ async function open(...members: (Member | null | Error)[]) {
   });
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       {
         provide: LoadingOverlays,
         useValue: { show: async () => ({ close: async () => undefined }) },
@@ -50,7 +48,7 @@ async function open(...members: (Member | null | Error)[]) {
   const fixture = TestBed.createComponent(MaklumbalasPage);
   fixture.detectChanges();
   await settle();
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   const asked = http.expectOne('/mobilenew/question/question.php');
   const page = fixture.componentInstance as unknown as {
     form: QuestionForm;

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { BackActions } from '../../core/back-actions';
@@ -9,6 +7,7 @@ import { Overlays } from '../../core/overlays';
 import { PositionService } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { PremiseNavigation } from '../../providers/premise-navigation';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { RoVovazazoPage } from './rovovazazo.page';
 
 const settle = async () => {
@@ -33,8 +32,7 @@ function setUp() {
   const alerts = { create: vi.fn(async (_options: object) => fakes.alert) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       { provide: PositionService, useValue: fakes.position },
       { provide: LoadingOverlays, useValue: { show: async () => fakes.loading } },
       { provide: Overlays, useValue: { alert: alerts.create } },
@@ -48,7 +46,7 @@ function setUp() {
   const page = fixture.componentInstance as unknown as {
     doRefresh(event: Event): void;
   };
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   const element = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
     [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());

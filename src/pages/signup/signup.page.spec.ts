@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { OutcomeAlerts } from '../../core/outcome-alert';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { SignupPage } from './signup.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -16,8 +15,7 @@ async function send(feedback: object) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       {
         provide: LoadingOverlays,
         useValue: { show: async () => ({ close: async () => undefined }) },
@@ -41,9 +39,7 @@ async function send(feedback: object) {
   });
   const done = page.signup();
   await settle();
-  TestBed.inject(HttpTestingController)
-    .expectOne('/mobilenew/registration/registration.php')
-    .flush(feedback);
+  TestBed.inject(FakeServer).expectOne('/mobilenew/registration/registration.php').flush(feedback);
   await done;
   return fakes;
 }

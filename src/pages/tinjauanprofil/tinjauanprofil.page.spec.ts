@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -7,6 +5,7 @@ import { LoadingOverlays } from '../../core/loading-overlay';
 import { Overlays } from '../../core/overlays';
 import type { QuestionForm } from '../../providers/question-form';
 import { DeviceService } from '../../platform/device';
+import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { TinjauanprofilPage } from './tinjauanprofil.page';
 
 const settle = async () => {
@@ -52,8 +51,7 @@ async function open(answer: unknown = QUESTIONS) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeServer(),
       {
         provide: LoadingOverlays,
         useValue: { show: async () => fakes.overlay, fadedOut: () => undefined },
@@ -65,10 +63,10 @@ async function open(answer: unknown = QUESTIONS) {
   });
   const fixture = TestBed.createComponent(TinjauanprofilPage);
   fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
+  const http = TestBed.inject(FakeServer);
   const asked = http.expectOne('/mobilenew/question/question.php');
   expect(asked.request.body).toEqual({ user_type: '01' });
-  if (answer instanceof ProgressEvent) asked.error(answer);
+  if (answer instanceof ProgressEvent) asked.error();
   else asked.flush(JSON.stringify(answer));
   await settle();
   fixture.detectChanges();
