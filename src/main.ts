@@ -1,10 +1,15 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { log } from './core/log';
 
-// In a task of its own: the browser gets a moment between evaluating the code and starting the app.
+// Evaluating the code, starting the app and drawing the first page are each a task of their own,
+// so the browser can handle the answers and downloads that come in between.
 setTimeout(() => {
-  bootstrapApplication(MyApp, appConfig).catch((error: unknown) => log.error('start-up', error));
+  bootstrapApplication(MyApp, appConfig).then(
+    (app) => setTimeout(() => app.injector.get(Router).initialNavigation()),
+    (error: unknown) => log.error('start-up', error),
+  );
 });

@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
   type ApplicationConfig,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { LoggingErrorHandler } from '../core/error-handler';
@@ -21,7 +21,8 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: LoggingErrorHandler },
-    provideRouter(routes),
+    // main.ts starts the first navigation in a task after the bootstrap's.
+    provideRouter(routes, withDisabledInitialNavigation()),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     // The home screen and its popup are what a launch shows first: their requests leave now.
     provideAppInitializer(() => {
