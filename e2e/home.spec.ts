@@ -73,7 +73,7 @@ test('sends each first-screen request once at start-up; a failing one empties on
 test('the start-up popup shows the first picture and closes at a tap', async ({ page }) => {
   await openApp(page, '/', { keepPopup: true });
   const popup = page.locator('app-first-info-popup');
-  await expect(popup.locator('img')).toHaveAttribute('src', '/media/popup/popup-1.svg');
+  await expect(popup.locator('img')).toHaveAttribute('src', '/media/popup/popup-1.png');
   await popup.locator('.first-info-close').click();
   await expect(popup).toHaveCount(0);
 });
@@ -148,7 +148,7 @@ test('a brochure opens its address in the browser, or its picture without one', 
   await brochures.nth(1).click();
   await expect(page.locator('app-photo-viewer img')).toHaveAttribute(
     'src',
-    '/media/brosur/brosur-2.svg',
+    '/media/brosur/brosur-2.png',
   );
 });
 

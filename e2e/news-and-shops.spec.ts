@@ -86,7 +86,7 @@ test('a news item opens in full with its text formatted, and one without extras 
   );
   await expect(detail(page).locator('.gambar')).toHaveAttribute(
     'src',
-    '/media/berita/berita-1.svg',
+    '/media/berita/berita-1.png',
   );
   await expect(detail(page).locator('.isi strong')).toHaveText('selama 14 hari');
   await expect(detail(page).locator('.isi li')).toHaveCount(3);
@@ -203,7 +203,7 @@ test('the directory’s groups open on their own; a merchant opens its site or p
   await groups.nth(0).locator('.merchant', { hasText: 'KedaiGlobal' }).click();
   await expect(page.locator('app-photo-viewer img')).toHaveAttribute(
     'src',
-    '/media/edagang/kedaiglobal.svg',
+    '/media/edagang/kedaiglobal.png',
   );
 });
 

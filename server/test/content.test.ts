@@ -12,7 +12,7 @@ describe('home screen media', () => {
     expect(popups.length).toBeGreaterThan(0);
     expect(brochures.length).toBeGreaterThan(4);
     for (const record of [...promotions, ...brochures, ...popups]) {
-      expect(record.IMAGE).toMatch(/^\/media\/.+\.svg$/);
+      expect(record.IMAGE).toMatch(/^\/media\/.+\.png$/);
     }
     expect(brochures.some((b: { URL: string }) => b.URL === '')).toBe(true);
     expect(brochures.some((b: { URL: string }) => b.URL.startsWith('https://'))).toBe(true);

@@ -102,14 +102,6 @@ describe('bad input', () => {
 });
 
 describe('media', () => {
-  it('serves the pictures the records name', async () => {
-    const [promotion] = (await get(app, '/mobilenew/media/promotion.php')).json().PROMOTION.ITEM;
-    const res = await app.inject(promotion.IMAGE);
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(res.body).toContain('<svg');
-  });
-
   it('renders item pictures at the size they are shown, and refuses unknown ones', async () => {
     const res = await app.inject('/media/barang/60.png');
     expect(res.statusCode).toBe(200);
@@ -130,6 +122,31 @@ describe('media', () => {
     expect(res.statusCode).toBe(200);
     expect(res.body).toMatch(/^<svg /);
     expect((await app.inject('/media/barang/999999.svg')).statusCode).toBe(404);
+  });
+
+  it('serves the drawings the records name as PNG at one and a half pixels per unit', async () => {
+    const promotion = (await get(app, '/mobilenew/media/promotion.php')).json().PROMOTION.ITEM[0];
+    const res = await app.inject(promotion.IMAGE);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    // The banners are drawn 800 by 400.
+    expect(await sharp(res.rawPayload).metadata()).toMatchObject({ width: 1200, height: 600 });
+    // The drawing itself stays under its own address.
+    expect((await app.inject(promotion.IMAGE.replace(/png$/, 'svg'))).body).toMatch(/^<svg /);
+  });
+
+  it('serves other PNG files, uploaded photos, as stored', async () => {
+    mkdirSync(join(mediaDir, 'kongsi'), { recursive: true });
+    const photo = await sharp({
+      create: { width: 2, height: 2, channels: 3, background: '#ff0000' },
+    })
+      .png()
+      .toBuffer();
+    writeFileSync(join(mediaDir, 'kongsi', 'muat-naik.png'), photo);
+    expect((await app.inject('/media/kongsi/muat-naik.png')).rawPayload).toEqual(photo);
+    for (const url of ['/media/promosi/tiada.png', '/media/promosi/..%2Fpromosi-1.png']) {
+      expect((await app.inject(url)).statusCode, url).toBe(404);
+    }
   });
 
   it('never serves a file outside the media folder', async () => {

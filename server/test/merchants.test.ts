@@ -23,9 +23,9 @@ describe('merchant/ecommerce.php', () => {
     expect(list.some((m) => !groups.includes(m.KOD_KATEGORI))).toBe(true);
     for (const merchant of list) {
       expect(merchant.WEBSITE).not.toBe('');
-      expect(merchant.GAMBAR).toMatch(/^http:\/\/localhost(:\d+)?\/media\/edagang\/.+\.svg$/);
+      expect(merchant.GAMBAR).toMatch(/^http:\/\/localhost(:\d+)?\/media\/edagang\/.+\.png$/);
       // Without a web site the directory shows the IMAGE picture instead.
-      if (merchant.URL === '') expect(merchant.IMAGE).toMatch(/^\/media\/.+\.svg$/);
+      if (merchant.URL === '') expect(merchant.IMAGE).toMatch(/^\/media\/.+\.png$/);
       else expect(merchant.URL).toMatch(/^https:\/\//);
     }
     const withoutUrl = list.find((m) => m.URL === '')!;

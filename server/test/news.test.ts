@@ -57,6 +57,6 @@ describe('fuelprice/newszen.php', () => {
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     const picture = await get(app, withPdf.IMG!);
     expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 });

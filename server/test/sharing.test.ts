@@ -44,7 +44,7 @@ describe('share/listshare.php', () => {
       HARGA: expect.stringMatching(/^[0-9]+\.[0-9]{2}$/),
       NAMA_PREMIS: expect.any(String),
       MAKLUMAT: expect.any(String),
-      URL_GAMBAR: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/kongsi\/.+\.svg$/),
+      URL_GAMBAR: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/media\/kongsi\/.+\.png$/),
       CNT_LIKE: expect.any(Number),
       CNT_DISLIKE: expect.any(Number),
       LIKED: '',
@@ -61,7 +61,7 @@ describe('share/listshare.php', () => {
     const [report] = (await feed('', 1)).json().OUTPUT.SHARE;
     const res = await get(app, new URL(report.URL_GAMBAR).pathname);
     expect(res.statusCode).toBe(200);
-    expect(res.body).toMatch(/^<svg/);
+    expect(res.headers['content-type']).toBe('image/png');
   });
 
   it('refuses the position in the usual order when it cannot be one', async () => {

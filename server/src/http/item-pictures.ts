@@ -1,7 +1,7 @@
 import { LRUCache } from 'lru-cache';
-import sharp from 'sharp';
 import { itemDrawingSize } from '../seed/item-drawing';
 import { drawItemPicture } from '../seed/pictures';
+import { svgToPng } from './raster';
 
 /**
  * Pixel size of an item picture: the largest the app shows one is 100 px wide (a price list's
@@ -13,14 +13,6 @@ export const itemPicturePx = 300;
 const density = (72 * itemPicturePx) / itemDrawingSize;
 
 /**
- * A 256-colour PNG holds the flat drawings without a visible change, in about 4 KB, a third of a
- * full-colour one; a browser decodes it off the page's main thread, unlike an SVG picture.
- */
-function rasterise(drawing: string): Promise<Buffer> {
-  return sharp(Buffer.from(drawing), { density }).png({ palette: true }).toBuffer();
-}
-
-/**
  * Item pictures as PNG, each drawing rendered once while it stays in a bounded cache: items of one
  * kind (brand variants, the goods of one rule) share their drawing, and so their picture. A
  * drawing asked for again while it renders waits for that rendering.
@@ -29,7 +21,7 @@ export function itemPictureRenderer(maxBytes = 8 * 1024 * 1024) {
   const pictures = new LRUCache<string, Buffer>({
     maxSize: maxBytes,
     sizeCalculation: (picture, drawing) => picture.length + drawing.length,
-    fetchMethod: rasterise,
+    fetchMethod: (drawing) => svgToPng(drawing, density),
   });
   return (name: string, kodKategori: string): Promise<Buffer> =>
     pictures.forceFetch(drawItemPicture(name, kodKategori));

@@ -1,8 +1,10 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { AreaContext } from '../context';
 import { drawItemPicture } from '../seed/pictures';
+import { drawnPictureRenderer } from './drawn-pictures';
 import { itemPictureRenderer } from './item-pictures';
 
 /**
@@ -15,12 +17,19 @@ const mediaHeaders = {
     "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
 };
 
-/** Item pictures change only with the item, which the data never does while the server runs. */
+/** The pictures the server makes change only with the data, which never changes while it runs. */
 const cacheForADay = 'public, max-age=86400';
 
 interface ItemPictureRequest {
   Params: { kod: string };
 }
+
+interface DrawnPictureRequest {
+  Params: { folder: string; name: string };
+}
+
+/** A folder or file name of the media folder: nothing that could lead out of it. */
+const plainName = /^[\w-]+$/;
 
 /** Serves the media folder under "/media/" and item pictures made from the item records. */
 export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Promise<void> {
@@ -34,6 +43,7 @@ export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Pro
   const noPicture = (reply: FastifyReply) =>
     reply.status(404).send({ error: 'NOT_FOUND', message: 'Tiada gambar' });
   const renderItemPicture = itemPictureRenderer();
+  const renderDrawnPicture = drawnPictureRenderer();
 
   await app.register(async (media) => {
     media.addHook('onRequest', async (_request, reply) => {
@@ -55,7 +65,18 @@ export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Pro
         .send(drawItemPicture(item.nama, item.kod_kategori));
     });
     if (ctx.mediaDir && existsSync(ctx.mediaDir)) {
-      await media.register(fastifyStatic, { root: ctx.mediaDir, prefix: '/media/' });
+      const mediaDir = ctx.mediaDir;
+      await media.register(fastifyStatic, { root: mediaDir, prefix: '/media/' });
+      // A drawing stored as "<name>.svg" is served as "<name>.png"; other PNG files (uploaded
+      // photos) are served as they are.
+      media.get<DrawnPictureRequest>('/media/:folder/:name.png', async (request, reply) => {
+        const { folder, name } = request.params;
+        if (!plainName.test(folder) || !plainName.test(name)) return noPicture(reply);
+        const drawing = join(mediaDir, folder, `${name}.svg`);
+        if (!existsSync(drawing)) return reply.sendFile(`${folder}/${name}.png`);
+        const picture = await renderDrawnPicture(drawing);
+        return reply.type('image/png').header('cache-control', cacheForADay).send(picture);
+      });
     }
   });
 }

@@ -1,5 +1,5 @@
 import type { Seeder } from './context';
-import { drawBanner, writeMedia } from './pictures';
+import { drawBanner, writeDrawing } from './pictures';
 
 const promotions: [title: string, subtitle: string][] = [
   ['Jimat Belanja Dapur', 'Bandingkan harga sebelum membeli'],
@@ -28,15 +28,15 @@ const seedContent: Seeder = ({ db, mediaDir }) => {
   const addPromotion = db.prepare('INSERT INTO promotions (image, sort) VALUES (?, ?)');
   promotions.forEach(([title, subtitle], i) => {
     addPromotion.run(
-      writeMedia(mediaDir, `promosi/promosi-${i + 1}.svg`, drawBanner(title, subtitle)),
+      writeDrawing(mediaDir, `promosi/promosi-${i + 1}`, drawBanner(title, subtitle)),
       i,
     );
   });
   const addBrochure = db.prepare('INSERT INTO brochures (image, url, sort) VALUES (?, ?, ?)');
   brochures.forEach(([title, subtitle, url], i) => {
-    const image = writeMedia(
+    const image = writeDrawing(
       mediaDir,
-      `brosur/brosur-${i + 1}.svg`,
+      `brosur/brosur-${i + 1}`,
       drawBanner(title, subtitle, 420, 600),
     );
     addBrochure.run(image, url, i);
@@ -44,7 +44,7 @@ const seedContent: Seeder = ({ db, mediaDir }) => {
   const addPopup = db.prepare('INSERT INTO popups (image, sort) VALUES (?, ?)');
   popups.forEach(([title, subtitle], i) => {
     addPopup.run(
-      writeMedia(mediaDir, `popup/popup-${i + 1}.svg`, drawBanner(title, subtitle, 600, 800)),
+      writeDrawing(mediaDir, `popup/popup-${i + 1}`, drawBanner(title, subtitle, 600, 800)),
       i,
     );
   });

@@ -1,5 +1,5 @@
 import type { Seeder } from './context';
-import { drawBanner, drawLogo, writeMedia } from './pictures';
+import { drawBanner, drawLogo, writeDrawing } from './pictures';
 
 /** Merchants by group: name, and whether the merchant has a web site (else only a picture). */
 const groups: [kodKategori: string, merchants: [name: string, hasUrl: boolean][]][] = [
@@ -65,11 +65,11 @@ const seedMerchants: Seeder = ({ db, mediaDir }) => {
   let sort = 0;
   for (const [kodKategori, merchants] of groups) {
     for (const [name, hasUrl] of merchants) {
-      const gambar = writeMedia(mediaDir, `edagang/${slug(name)}-logo.svg`, drawLogo(name));
+      const gambar = writeDrawing(mediaDir, `edagang/${slug(name)}-logo`, drawLogo(name));
       const url = hasUrl ? `https://www.example.com/edagang/${slug(name)}` : '';
       const image = hasUrl
         ? ''
-        : writeMedia(mediaDir, `edagang/${slug(name)}.svg`, drawBanner(name, 'Kini di E-Dagang'));
+        : writeDrawing(mediaDir, `edagang/${slug(name)}`, drawBanner(name, 'Kini di E-Dagang'));
       add.run(kodKategori, name, gambar, url, image, sort++);
     }
   }

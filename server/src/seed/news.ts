@@ -1,5 +1,5 @@
 import { dateBefore, type Seeder } from './context';
-import { drawBanner, makePdf, writeMedia } from './pictures';
+import { drawBanner, makePdf, writeDrawing, writeMedia } from './pictures';
 
 interface NewsData {
   title: string;
@@ -115,9 +115,9 @@ const seedNews: Seeder = ({ db, today, mediaDir, random: randomFor }) => {
     const img =
       item.picture === null
         ? ''
-        : writeMedia(
+        : writeDrawing(
             mediaDir,
-            `berita/berita-${i + 1}.svg`,
+            `berita/berita-${i + 1}`,
             drawBanner(item.picture, 'Info Terkini'),
           );
     const url = item.pdf

@@ -168,3 +168,12 @@ export function writeMedia(
   writeFileSync(file, content);
   return `/media/${relativePath}`;
 }
+
+/**
+ * Writes a drawing under `mediaDir` as "<path>.svg" and answers the path records carry, that of
+ * its PNG ("/media/<path>.png"), which the server renders from the drawing.
+ */
+export function writeDrawing(mediaDir: string, pathWithoutExtension: string, svg: string): string {
+  writeMedia(mediaDir, `${pathWithoutExtension}.svg`, svg);
+  return `/media/${pathWithoutExtension}.png`;
+}

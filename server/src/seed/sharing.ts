@@ -2,7 +2,7 @@ import { malaysiaStamp } from '../lib/clock';
 import { catalogueItems } from './catalogue';
 import type { Seeder } from './context';
 import { sampleMembers } from './members';
-import { drawShelfPhoto, writeMedia } from './pictures';
+import { drawShelfPhoto, writeDrawing } from './pictures';
 
 /** The information choices of a price report, as the form offers them. */
 const informations: [code: string, label: string][] = [
@@ -51,7 +51,7 @@ const seedSharing: Seeder = ({ db, size, today, mediaDir, random: randomFor }) =
     const premise = random.pick(premises);
     const [code, label] = random.pick(informations);
     const harga = (item.harga * random.range(0.85, 1.2)).toFixed(2);
-    const photo = writeMedia(mediaDir, `kongsi/contoh-${id}.svg`, drawShelfPhoto(item.nama, harga));
+    const photo = writeDrawing(mediaDir, `kongsi/contoh-${id}`, drawShelfPhoto(item.nama, harga));
     const sharedAt = new Date(today.getTime() - random.int(10, 30 * 24 * 60) * 60_000);
     const stamp = malaysiaStamp(sharedAt);
     addReport.run(
