@@ -15,16 +15,17 @@ const ROWS = 10_000;
 const SCROLL_PX_PER_S = 4400;
 /** Each stretch of scrolling, at the top, the middle and the end of the list. */
 const STRETCH_MS = 3000;
+/** Frames given to the jump to a stretch's start, so that its rows are drawn before it is timed. */
+const SETTLE_FRAMES = 10;
 
 interface CrawlAnswer {
   data: { STATUS: string; DATA_BARANG: Record<string, string>[] };
 }
 
 /**
- * Where the rows' pictures come from: the reference server's drawn SVG pictures (70 of them,
- * repeated), or a raster picture at an address of its own for every row, as a shop's web site
- * serves its photos. Chromium reads every SVG picture it loads into a document of its own on the
- * main thread; photos are decoded off it.
+ * Where the rows' pictures come from: the reference server's drawn pictures (70 PNGs, repeated,
+ * so each is fetched and decoded once), or a larger raster picture at an address of its own for
+ * every row, as a shop's web site serves its photos.
  */
 type Pictures = 'drawn' | 'photos';
 
@@ -113,21 +114,23 @@ async function openList(page: Page, origin: string): Promise<number> {
   );
   const ms = (await shown.jsonValue()) as number;
   await page.locator('ion-loading').waitFor({ state: 'detached' });
+  // The click leaves the mouse resting over the list, which a phone has not: Chromium would then
+  // hit-test and send pointer events for hover on every scrolled frame.
+  await page.mouse.move(0, 0);
   return ms;
 }
 
 /**
  * Scrolls the list frame by frame at a steady speed, a stretch at the top, the middle and the
- * end, and counts the display frames that passed without a new animation frame.
+ * end, and counts the display frames that passed without a new animation frame. The jump to a
+ * stretch's start is not scrolling: its rows are drawn before the stretch is timed.
  */
 async function scrollThrough(
   page: Page,
 ): Promise<{ droppedPercent: number; longestFrameMs: number }> {
   return page.evaluate(
-    async ({ speed, stretchMs }) => {
-      const viewport = document.querySelector(
-        'app-crawl-hypermarket cdk-virtual-scroll-viewport',
-      ) as HTMLElement;
+    async ({ speed, stretchMs, settleFrames }) => {
+      const viewport = document.querySelector('app-crawl-hypermarket .senarai') as HTMLElement;
       // No named helpers in here: the page would lack the name helper the bundler adds for them.
       // The display's frame interval, taken while the page is idle.
       const idle: number[] = [];
@@ -145,6 +148,8 @@ async function scrollThrough(
       let longest = 0;
       for (const start of [0, end / 2, end - distance]) {
         viewport.scrollTop = start;
+        for (let frame = 0; frame < settleFrames; frame++)
+          await new Promise<number>((resolve) => requestAnimationFrame(resolve));
         const t0 = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
         let last = t0;
         while (last - t0 < stretchMs) {
@@ -159,6 +164,6 @@ async function scrollThrough(
       }
       return { droppedPercent: (100 * missed) / expected, longestFrameMs: longest };
     },
-    { speed: SCROLL_PX_PER_S, stretchMs: STRETCH_MS },
+    { speed: SCROLL_PX_PER_S, stretchMs: STRETCH_MS, settleFrames: SETTLE_FRAMES },
   );
 }
