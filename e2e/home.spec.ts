@@ -191,3 +191,20 @@ test('returning from a pushed page counts the basket again', async ({ page, requ
   await page.locator('app-kategori ion-back-button').click();
   await expect(badge).toHaveText('1');
 });
+
+test('the chosen items advance again after a visit to another page', async ({ page }) => {
+  await openApp(page);
+  const bullets = home(page).locator('.chosen .swiper-pagination-bullet');
+  const shownSlide = () =>
+    bullets.evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.classList.contains('swiper-pagination-bullet-active')),
+    );
+  await expect.poll(shownSlide, { timeout: 10_000 }).toBeGreaterThan(0);
+  await home(page).locator('.category-card').first().click();
+  await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
+  // Longer than a slide's 2 seconds: the hidden carousel would have been due to advance.
+  await page.waitForTimeout(2_500);
+  await page.locator('app-kategori ion-back-button').click();
+  const onReturn = await shownSlide();
+  await expect.poll(shownSlide, { timeout: 10_000 }).not.toBe(onReturn);
+});

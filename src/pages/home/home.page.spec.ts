@@ -122,7 +122,7 @@ describe('HomePage', () => {
     expect(backActions.remove).toHaveBeenCalled();
   });
 
-  it('resumes both self-advancing carousels a second after entering; leaving pauses the promotions', async () => {
+  it('resumes both self-advancing carousels a second after entering; leaving pauses both', async () => {
     const resume = vi.spyOn(CarouselComponent.prototype, 'resume');
     const pause = vi.spyOn(CarouselComponent.prototype, 'pause');
     try {
@@ -140,7 +140,7 @@ describe('HomePage', () => {
       vi.advanceTimersByTime(1);
       expect(resume).toHaveBeenCalledTimes(2);
       page.ionViewWillLeave();
-      expect(pause).toHaveBeenCalledTimes(1);
+      expect(pause).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
       resume.mockRestore();

@@ -102,6 +102,9 @@ export class HomePage implements OnInit {
     this.backAction.remove();
     clearTimeout(this.resumeTimer);
     this.promotionsSection().carousel()?.pause();
+    // An advance while the page is hidden never ends its slide's transition, and the carousel
+    // would then stay stuck once shown again.
+    this.chosenSection()?.carousel()?.pause();
   }
 
   /** The category browser at the tapped category, with the whole list beside it. */
