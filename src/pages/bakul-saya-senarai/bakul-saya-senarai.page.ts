@@ -14,6 +14,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 
 import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
 import { IconComponent } from '../../components/icon/icon.component';
+import { preloadIcons } from '../../components/icon/preload-icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import { recordsAt } from '../../core/answer';
@@ -34,6 +35,9 @@ import { SplitBasketPanelComponent } from './split-basket-panel.component';
 const FIRST_CARDS = 4;
 /** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
+
+// This code loads while the comparison request is out: the icon is ready when the page comes.
+preloadIcons([shareSocialOutline]);
 
 /**
  * The basket comparison: the basket's total at each premise near the user, cheapest first, with
