@@ -7,7 +7,6 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { shareSocialOutline } from 'ionicons/icons';
@@ -54,7 +53,6 @@ preloadIcons([shareSocialOutline]);
     BasketCountComponent,
     NgTemplateOutlet,
     IonContent,
-    IonButton,
     IconComponent,
     IonInfiniteScroll,
     PremisCardComponent,
