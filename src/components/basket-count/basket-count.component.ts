@@ -30,7 +30,7 @@ import { IconComponent } from '../icon/icon.component';
       top: 2px;
       right: 2px;
       min-width: 18px;
-      padding: 3px 8px;
+      padding: 3px 4px 4px;
       border-radius: 4px;
       background: var(--ion-color-warning);
       color: var(--ion-color-warning-contrast);
