@@ -35,7 +35,7 @@ const FIRST_CARDS = 4;
 /** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
 
-// This code loads while the comparison request is out: the icon is ready when the page comes.
+// This code loads before the comparison's answer: the icon is ready when the page comes.
 preloadIcons([shareSocialOutline]);
 
 /**

@@ -11,8 +11,8 @@ import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { KeysPipe } from '../../pipes/keys.pipe';
 
 const icons = { location, chevronDown, chevronUp };
-// This code loads while the comparison request is out: the icons are ready when the cards come.
-preloadIcons(Object.values(icons));
+// This code loads before the comparison's answer: the icons of a closed card are ready for it.
+preloadIcons([location, chevronDown]);
 
 /**
  * One premise of the basket comparison: its total, navigation, and its item list opened on
