@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, type NavigationExtras } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { mdTransitionAnimation } from '@ionic/core/components';
 
 import { Navigation } from './navigation';
 import { PUSH_STATE_KEY } from './nav-params';
@@ -26,12 +27,13 @@ function setUp() {
 }
 
 describe('Navigation', () => {
-  it('pushes a page by name onto the current tab, its parameters in the navigation and the history', async () => {
+  it('pushes a page by name onto the current tab, its parameters in the navigation and the history, with the transition at hand', async () => {
     const { navigation, navigateForward } = setUp();
     const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01' };
     await navigation.push('BaranganPage', { subkategori });
     expect(navigateForward).toHaveBeenCalledWith(['/tabs', 'home', 'barangan'], {
       queryParams: { n: 1 },
+      animation: mdTransitionAnimation,
       info: { [PUSH_STATE_KEY]: { subkategori } },
       state: { [PUSH_STATE_KEY]: { subkategori } },
     });

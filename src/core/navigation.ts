@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { fitsHistory } from './history-size';
 import { MODAL_PARAMS, MODAL_STACK_ROOT, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 import { Overlays } from './overlays';
+import { pageTransition } from './page-transition';
 import {
   PAGE_REGISTRY,
   type ModalPageName,
@@ -49,8 +50,10 @@ export class Navigation {
     const page = this.entry(name);
     this.pushCount += 1;
     const record = { [PUSH_STATE_KEY]: params ?? {} };
+    const animation = await pageTransition();
     await this.navController.navigateForward(['/tabs', this.currentTab(), page.segment], {
       queryParams: { n: this.pushCount },
+      animation,
       // The page reads them from the navigation, as they are; the history entry keeps a copy of
       // small ones only, for a reload.
       info: record,

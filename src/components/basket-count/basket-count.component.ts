@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { basketOutline } from 'ionicons/icons';
 
 import { IconComponent } from '../icon/icon.component';
 
 /**
  * The basket icon with its badge on the basket's own pages, where it leads nowhere: shown, not a
- * button. Place it in a page header with `slot="end"`.
+ * button. Place it in a page header with `slot="end"`. The badge is drawn with Ionic's look by
+ * hand, so the header of a pushed page has one toolkit component less to wait for.
  */
 @Component({
   selector: 'app-basket-count',
   template: `
     <span class="basket" role="img" [attr.aria-label]="'Bakul Saya: ' + count() + ' barang'">
       <app-icon [src]="icon" />
-      <ion-badge color="warning" aria-hidden="true">{{ count() }}</ion-badge>
+      <span class="badge" aria-hidden="true">{{ count() }}</span>
     </span>
   `,
   styles: `
@@ -25,16 +25,25 @@ import { IconComponent } from '../icon/icon.component';
       font-size: 24px;
     }
 
-    ion-badge {
+    .badge {
       position: absolute;
       top: 2px;
       right: 2px;
       min-width: 18px;
+      padding: 3px 4px 4px;
+      border-radius: 4px;
+      background: var(--ion-color-warning);
+      color: var(--ion-color-warning-contrast);
       font-size: 10px;
+      font-weight: bold;
+      line-height: 1;
+      text-align: center;
+      white-space: nowrap;
+      -webkit-font-smoothing: antialiased;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, IonBadge],
+  imports: [IconComponent],
 })
 export class BasketCountComponent {
   readonly count = input(0);

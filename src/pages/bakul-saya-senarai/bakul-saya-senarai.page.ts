@@ -7,13 +7,13 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { shareSocialOutline } from 'ionicons/icons';
 
 import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
 import { IconComponent } from '../../components/icon/icon.component';
+import { preloadIcons } from '../../components/icon/preload-icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import { recordsAt } from '../../core/answer';
@@ -35,6 +35,9 @@ const FIRST_CARDS = 4;
 /** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
 
+// This code loads before the comparison's answer: the icon is ready when the page comes.
+preloadIcons([shareSocialOutline]);
+
 /**
  * The basket comparison: the basket's total at each premise near the user, cheapest first, with
  * the premise's items, navigation to it and screenshot sharing. It computes everything once, from
@@ -50,7 +53,6 @@ const PAGE = 20;
     BasketCountComponent,
     NgTemplateOutlet,
     IonContent,
-    IonButton,
     IconComponent,
     IonInfiniteScroll,
     PremisCardComponent,

@@ -2,12 +2,17 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { chevronDown, chevronUp, location } from 'ionicons/icons';
 
 import { IconComponent } from '../../components/icon/icon.component';
+import { preloadIcons } from '../../components/icon/preload-icons';
 import { isRecord } from '../../core/answer';
 import type { HargaBarangBakul, PremisBakul } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
 import { isThisItem } from '../../models/split-basket';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { KeysPipe } from '../../pipes/keys.pipe';
+
+const icons = { location, chevronDown, chevronUp };
+// This code loads before the comparison's answer: the icons of a closed card are ready for it.
+preloadIcons([location, chevronDown]);
 
 /**
  * One premise of the basket comparison: its total, navigation, and its item list opened on
@@ -34,7 +39,7 @@ export class PremisCardComponent {
   readonly navigate = output<void>();
   readonly expand = output<void>();
 
-  protected readonly icons = { location, chevronDown, chevronUp };
+  protected readonly icons = icons;
 
   /** The item-price record under a member name of the premise's `DATA_BARANG`. */
   protected barangAt(key: string): HargaBarangBakul {

@@ -90,6 +90,10 @@ export class BakulSayaPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.badge.refresh(RECOUNT_DELAY_MS);
+    // The comparison's code (and its icons) is there by the time the user asks for one: fetched
+    // with the request, it can come after a quick answer. Once the screen is shown, it does not
+    // slow this page's own entrance.
+    this.navigation.preload('BakulSayaSenaraiPage');
   }
 
   /** "Buang": the message at once, whatever the store then manages; the row goes at once too. */
@@ -128,7 +132,6 @@ export class BakulSayaPage implements OnInit {
       this.tell(MESSAGES.empty);
       return;
     }
-    this.navigation.preload('BakulSayaSenaraiPage');
     let position: Position | undefined;
     const data_premises = await this.load({
       label: 'bakul_sayabaru.php',
