@@ -1,7 +1,6 @@
-import { LRUCache } from 'lru-cache';
 import { itemDrawingSize } from '../seed/item-drawing';
 import { drawItemPicture } from '../seed/pictures';
-import { svgToPng } from './raster';
+import { renderedOnce, svgToPng } from './raster';
 
 /**
  * Pixel size of an item picture: the largest the app shows one is 100 px wide (a price list's
@@ -13,16 +12,11 @@ export const itemPicturePx = 300;
 const density = (72 * itemPicturePx) / itemDrawingSize;
 
 /**
- * Item pictures as PNG, each drawing rendered once while it stays in a bounded cache: items of one
- * kind (brand variants, the goods of one rule) share their drawing, and so their picture. A
- * drawing asked for again while it renders waits for that rendering.
+ * Item pictures as PNG, each drawing rendered once while it stays in the cache: items of one kind
+ * (brand variants, the goods of one rule) share their drawing, and so their picture.
  */
 export function itemPictureRenderer(maxBytes = 8 * 1024 * 1024) {
-  const pictures = new LRUCache<string, Buffer>({
-    maxSize: maxBytes,
-    sizeCalculation: (picture, drawing) => picture.length + drawing.length,
-    fetchMethod: (drawing) => svgToPng(drawing, density),
-  });
+  const render = renderedOnce(maxBytes, (drawing) => svgToPng(drawing, density));
   return (name: string, kodKategori: string): Promise<Buffer> =>
-    pictures.forceFetch(drawItemPicture(name, kodKategori));
+    render(drawItemPicture(name, kodKategori));
 }

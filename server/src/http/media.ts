@@ -42,6 +42,8 @@ export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Pro
   };
   const noPicture = (reply: FastifyReply) =>
     reply.status(404).send({ error: 'NOT_FOUND', message: 'Tiada gambar' });
+  const sendPicture = (reply: FastifyReply, picture: Buffer) =>
+    reply.type('image/png').header('cache-control', cacheForADay).send(picture);
   const renderItemPicture = itemPictureRenderer();
   const renderDrawnPicture = drawnPictureRenderer();
 
@@ -52,8 +54,7 @@ export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Pro
     media.get<ItemPictureRequest>('/media/barang/:kod.png', async (request, reply) => {
       const item = itemOf(request.params.kod);
       if (!item) return noPicture(reply);
-      const picture = await renderItemPicture(item.nama, item.kod_kategori);
-      return reply.type('image/png').header('cache-control', cacheForADay).send(picture);
+      return sendPicture(reply, await renderItemPicture(item.nama, item.kod_kategori));
     });
     // The drawing itself, for picture addresses that baskets and shop lists stored before.
     media.get<ItemPictureRequest>('/media/barang/:kod.svg', (request, reply) => {
@@ -74,8 +75,7 @@ export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Pro
         if (!plainName.test(folder) || !plainName.test(name)) return noPicture(reply);
         const drawing = join(mediaDir, folder, `${name}.svg`);
         if (!existsSync(drawing)) return reply.sendFile(`${folder}/${name}.png`);
-        const picture = await renderDrawnPicture(drawing);
-        return reply.type('image/png').header('cache-control', cacheForADay).send(picture);
+        return sendPicture(reply, await renderDrawnPicture(drawing));
       });
     }
   });

@@ -1,3 +1,4 @@
+import { LRUCache } from 'lru-cache';
 import sharp from 'sharp';
 
 /**
@@ -7,4 +8,21 @@ import sharp from 'sharp';
  */
 export function svgToPng(drawing: string | Buffer, density: number): Promise<Buffer> {
   return sharp(Buffer.from(drawing), { density }).png({ palette: true }).toBuffer();
+}
+
+/**
+ * `render` made to render each key once while its picture stays in a bounded cache (pictures and
+ * keys counted, least recently used first out); a key asked for again while it renders waits for
+ * that rendering.
+ */
+export function renderedOnce(
+  maxBytes: number,
+  render: (key: string) => Promise<Buffer>,
+): (key: string) => Promise<Buffer> {
+  const pictures = new LRUCache<string, Buffer>({
+    maxSize: maxBytes,
+    sizeCalculation: (picture, key) => picture.length + key.length,
+    fetchMethod: render,
+  });
+  return (key) => pictures.forceFetch(key);
 }
