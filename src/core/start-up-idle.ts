@@ -8,9 +8,8 @@ const IDLE_TIMEOUT_MS = 2000;
 /**
  * The moment start-up work that the first screen does not need may run: fetching the overlays'
  * code ahead of use, loading the carousels' Swiper, opening the profile survey (whose form code
- * is large). It comes once the
- * shell has rendered, a moment has passed and the browser is idle, so that this work does not
- * compete with the home screen's first frames.
+ * is large). It comes once the shell has rendered, a moment has passed and the browser is idle,
+ * so that this work does not compete with the home screen's first frames.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUpIdle {
