@@ -63,9 +63,13 @@ export async function scrollUntilVisible(scroller: Locator, last: Locator): Prom
           : element;
       const frame = () =>
         new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-      // Done once the height has stayed the same for a few frames.
+      // Done once the height has stayed the same for a few frames. Each step goes a pixel up and
+      // back to the end, as a user's scrolling does: a list only hears scroll events, and one
+      // that arrives before its infinite scroll is drawn is lost.
       for (let still = 0; still < 5;) {
         const height = box.scrollHeight;
+        box.scrollTop = height - box.clientHeight - 1;
+        await frame();
         box.scrollTop = height;
         await frame();
         still = box.scrollHeight === height ? still + 1 : 0;
