@@ -6,6 +6,7 @@ import {
   FLING_SETTLE_MS,
   FlingDirective,
   FlingPictureDirective,
+  NO_PICTURE,
 } from './fling.directive';
 
 @Component({
@@ -61,14 +62,14 @@ describe('pictures of a flung list', () => {
     await fixture.whenStable();
     expect(img.getAttribute('src')).toBe('a.png');
     await show('b.png');
-    expect(img.hasAttribute('src')).toBe(false);
+    expect(img.getAttribute('src')).toBe(NO_PICTURE);
     // Flung on for longer than the settling time: still empty.
     for (let frame = 0; frame < FLING_SETTLE_MS / 16 + 2; frame++) scroll(fast);
     await fixture.whenStable();
-    expect(img.hasAttribute('src')).toBe(false);
+    expect(img.getAttribute('src')).toBe(NO_PICTURE);
     vi.advanceTimersByTime(FLING_SETTLE_MS - 1);
     await fixture.whenStable();
-    expect(img.hasAttribute('src')).toBe(false);
+    expect(img.getAttribute('src')).toBe(NO_PICTURE);
     vi.advanceTimersByTime(1);
     await fixture.whenStable();
     expect(img.getAttribute('src')).toBe('b.png');
@@ -77,6 +78,6 @@ describe('pictures of a flung list', () => {
   it.each([undefined, null, ''])('asks for no picture without an address (%s)', async (address) => {
     const { img, show } = await list();
     await show(address);
-    expect(img.hasAttribute('src')).toBe(false);
+    expect(img.getAttribute('src')).toBe(NO_PICTURE);
   });
 });

@@ -6,13 +6,19 @@ import { text } from '../core/answer';
 export const FLING_PX_PER_S = 1500;
 /** A fling is over once the list has not moved fast for this long. */
 export const FLING_SETTLE_MS = 150;
+/**
+ * What a picture shows until its own comes: one transparent pixel, over the picture's background.
+ * A picture without an address would show the browser's broken-picture mark.
+ */
+export const NO_PICTURE =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 /**
  * On a scrolling box: its pictures (`img[appFlingPicture]`) wait while it is flung, faster than
  * anyone reads, as a phone's own lists do, so that a fling through thousands of rows spends its
  * frames on drawing the rows, not on fetching pictures of rows gone before they arrive. A picture
- * once shown stays; a row built or reused during a fling shows its empty box, never the picture
- * of the row it was before, until the fling is over.
+ * once shown stays; a row built or reused during a fling shows the empty background of its
+ * picture, never the picture of the row it was before, until the fling is over.
  */
 @Directive({ selector: '[appFling]' })
 export class FlingDirective {
@@ -50,13 +56,10 @@ export class FlingDirective {
   /** Shows `src` in `img` now, or once the fling is over; the empty address shows nothing. */
   show(img: HTMLImageElement, src: string): void {
     this.waiting.delete(img);
-    if (img.getAttribute('src') === src) return;
-    if (src && !this.flinging) {
-      img.src = src;
-      return;
-    }
-    img.removeAttribute('src');
-    if (src) this.waiting.set(img, src);
+    if (src && img.getAttribute('src') === src) return;
+    if (src && this.flinging) this.waiting.set(img, src);
+    const now = src && !this.flinging ? src : NO_PICTURE;
+    if (img.getAttribute('src') !== now) img.src = now;
   }
 
   forget(img: HTMLImageElement): void {
