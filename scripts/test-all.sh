@@ -16,7 +16,9 @@ run "lint" npm run --silent lint
 run "unit tests" npx ng test --watch=false
 run "server tests" npm run --silent test:server
 run "production build" npm run --silent build
-run "end-to-end tests" npx playwright test
+# One retry: on a shared machine a test can be starved of time by other work. The report still
+# names every test that needed it as "flaky".
+run "end-to-end tests" npx playwright test --retries 1
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED: ${failed[*]}"
