@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Navigation } from '../../core/navigation';
@@ -10,15 +8,16 @@ import { IconComponent } from '../icon/icon.component';
 /**
  * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that
  * opens the item search, and the basket button with its badge. Extra buttons (the home screen's
- * person button, an `app-bar-button`) are projected at the end. The buttons and the badge are drawn
- * by hand with Ionic's look: the first screen's header then waits only for the toolbar.
+ * person button, an `app-bar-button`) are projected at the end. The bar, its buttons and the
+ * badge are drawn by hand with the look of Ionic's Android toolbar: the first screen's header then
+ * waits for no toolkit component.
  */
 @Component({
   selector: 'app-header-bar',
   templateUrl: 'header-bar.component.html',
   styleUrl: 'header-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, BarButtonComponent, IconComponent],
+  imports: [BarButtonComponent, IconComponent],
 })
 export class HeaderBarComponent {
   private readonly navigation = inject(Navigation);
