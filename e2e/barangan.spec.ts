@@ -172,7 +172,7 @@ test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ pa
   for (const list of ['app-barangan-harga', 'app-barangan', 'app-kategori']) {
     await page.locator(`${list} ion-back-button`).click();
   }
-  await expect(page.locator('app-home app-header-bar ion-badge')).toHaveText('1');
+  await expect(page.locator('app-home app-header-bar .badge')).toHaveText('1');
 });
 
 test('a premise tap sends the usage record and opens the maps address', async ({ page }) => {

@@ -29,7 +29,7 @@ test('fills every section of the home screen, pictures included', async ({ page 
   await expect(content.locator('.count .number').first()).toHaveText(/^\d+$/);
   await expect(content.locator('.chosen .chosen-item')).toHaveCount(12);
   await expect(content.locator('.chosen .swiper-pagination-bullet')).toHaveCount(6);
-  await expect(page.locator('app-header-bar ion-badge')).toHaveText('0');
+  await expect(page.locator('app-header-bar .badge')).toHaveText('0');
   const unloaded = await content
     .locator('img')
     .evaluateAll((images) =>
@@ -129,7 +129,7 @@ test('a signed-in member sees the server basket on the badge and the ranking but
 }) => {
   await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
   await openApp(page);
-  await expect(page.locator('app-header-bar ion-badge')).toHaveText('3');
+  await expect(page.locator('app-header-bar .badge')).toHaveText('3');
   await expect(home(page).locator('[aria-label="Ranking"]')).toBeVisible();
 });
 
@@ -174,7 +174,7 @@ test('returning from a pushed page counts the basket again', async ({ page, requ
   const created = page.waitForResponse('**/mobilenew/bakul.php');
   await openApp(page);
   await created;
-  const badge = page.locator('app-home app-header-bar ion-badge');
+  const badge = page.locator('app-home app-header-bar .badge');
   await expect(badge).toHaveText('0');
   await page.locator('app-home .category-card').first().click();
   await expect(page).toHaveURL(/\/tabs\/home\/kategori/);

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter, map } from 'rxjs';
@@ -24,7 +23,7 @@ import { TABS, tabIcons } from './tab-icons';
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IconComponent, IonLabel],
+  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IconComponent],
 })
 export class TabsPage {
   private readonly navigation = inject(Navigation);

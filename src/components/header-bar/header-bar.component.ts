@@ -1,25 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Navigation } from '../../core/navigation';
+import { BarButtonComponent } from '../bar-button/bar-button.component';
 import { IconComponent } from '../icon/icon.component';
 
 /**
  * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that
  * opens the item search, and the basket button with its badge. Extra buttons (the home screen's
- * person button) are projected at the end.
+ * person button, an `app-bar-button`) are projected at the end. The bar, its buttons and the
+ * badge are drawn by hand with the look of Ionic's Android toolbar: the first screen's header then
+ * waits for no toolkit component.
  */
 @Component({
   selector: 'app-header-bar',
   templateUrl: 'header-bar.component.html',
   styleUrl: 'header-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBadge, IconComponent],
+  imports: [BarButtonComponent, IconComponent],
 })
 export class HeaderBarComponent {
   private readonly navigation = inject(Navigation);

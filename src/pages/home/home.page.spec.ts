@@ -74,8 +74,7 @@ const CATEGORIES = {
   },
 };
 
-/** Ionic moves the person button's label inside it: its icon is what a test can find. */
-const PERSON = 'ion-button.person';
+const PERSON = '[aria-label="Profil"]';
 
 describe('HomePage', () => {
   it('starts the five requests together, then opens the popup; each section fills on its own', async () => {
@@ -117,7 +116,7 @@ describe('HomePage', () => {
     expect(basket.checkOnlineBakulSaya).toHaveBeenCalled();
     await settle();
     fixture.detectChanges();
-    expect(element.querySelector('app-header-bar ion-badge')?.textContent?.trim()).toBe('4');
+    expect(element.querySelector('app-header-bar .badge')?.textContent?.trim()).toBe('4');
     page.ionViewWillLeave();
     expect(backActions.remove).toHaveBeenCalled();
   });

@@ -8,12 +8,12 @@ import {
   viewChild,
   type OnInit,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
+import { BarButtonComponent } from '../../components/bar-button/bar-button.component';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { IconComponent } from '../../components/icon/icon.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
@@ -42,7 +42,7 @@ import { injectShareAPrice } from './share-a-price';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonButton,
+    BarButtonComponent,
     IconComponent,
     HeaderBarComponent,
     AutoHideDirective,
