@@ -76,7 +76,12 @@ export class BakulSayaSenaraiPage implements OnInit {
   /** The premises that sell any of the basket's items; the others are not shown. */
   private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
   private readonly shown = signal(PAGE);
-  protected readonly more = computed(() => this.shown() < this.sellers().length);
+  /**
+   * The infinite scroll joins once the page has come in: the transition waits for every toolkit
+   * component on the page, and the first cards are far from the end of the list.
+   */
+  private readonly entered = signal(false);
+  protected readonly more = computed(() => this.entered() && this.shown() < this.sellers().length);
   /** Unset without a position: the switch is not shown and the cheapest come first. */
   private readonly from = readPoint(this.params['position']);
   protected readonly canOrder = this.from !== null;
@@ -115,6 +120,10 @@ export class BakulSayaSenaraiPage implements OnInit {
     const sells = prices.map((read) => read.count > 0);
     const sold = <T>(list: readonly T[]) => list.filter((_, i) => sells[i]);
     this.split.set(splitBasket(sold(data_barangs), this.items, sold(prices)));
+  }
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
   }
 
   /** Opens or closes one premise's item list and closes every other. */
