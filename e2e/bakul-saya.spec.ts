@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, signIn } from './app';
+import { openApp, scrollUntilVisible, signIn } from './app';
 import { km, nondecreasing } from './figures';
 
 interface Barang {
@@ -284,6 +284,39 @@ test('the comparison splits the basket over the cheapest premises and orders by 
   const distances = (await jarak.allTextContents()).map(km);
   expect(nondecreasing(distances)).toBe(true);
   expect(Math.max(...distances)).toBeLessThanOrEqual(10.05);
+});
+
+test('a long comparison draws its premise cards as the list is scrolled, to the last', async ({
+  page,
+  request,
+}) => {
+  const items = (await catalogue(request)).slice(0, 2);
+  await storeLocalBasket(page, items);
+  // More premises than one window of cards, each dearer than the one before.
+  const premises = Array.from({ length: 45 }, (_, p) => ({
+    KOD_PREMIS: String(9000 + p),
+    NAMA_PREMIS: `Premis Ujian ${p + 1}`,
+    ALAMAT_PREMIS: 'Kuala Lumpur',
+    GPS_LAT: 3.139,
+    GPS_LONG: 101.6869,
+    DATA_BARANG: Object.fromEntries(
+      items.map((item, i) => [
+        String(i),
+        { ...item, HARGA_BARANG: (p + 1 + i / 10).toFixed(2), TARIKH: '2026-12-20' },
+      ]),
+    ),
+  }));
+  await page.route('**/mobiledev/bakul_sayabaru.php', (route) =>
+    route.fulfill({ json: { data: { DATA_PREMIS: premises } } }),
+  );
+  await openApp(page);
+  await openBasket(page);
+  await fab(page, 'Perbandingan harga');
+  const cards = comparison(page).locator('app-premis-card');
+  await expect(cards.first()).toContainText('Premis Ujian 1');
+  await scrollUntilVisible(comparison(page).locator('ion-content'), cards.nth(44));
+  await expect(cards).toHaveCount(45);
+  await expect(cards.last()).toContainText('Premis Ujian 45');
 });
 
 test('the picker fills the screen with rows', async ({ page }) => {

@@ -1,3 +1,6 @@
+import type { Type } from '@angular/core';
+
+import { loadOnce } from '../core/load-once';
 import type { ModalPageName, PageEntry, PushedPageName } from '../core/page-params';
 
 /** The tab roots, by name. */
@@ -7,8 +10,10 @@ type TabRootName = 'HomePage' | 'NewszenPage' | 'RoVovazazoPage' | 'KongsiPage';
  * A registry entry: the flags say how the page may be opened, the maps of its parameters say which.
  * A modal names its dialog for screen readers.
  */
-type Entry<N extends string> = Omit<PageEntry, 'name' | 'tabRoot' | 'push' | 'modal' | 'label'> &
-  (N extends TabRootName ? { tabRoot: true } : unknown) &
+type Entry<N extends string> = Omit<
+  PageEntry,
+  'name' | 'tabRoot' | 'push' | 'modal' | 'label' | 'load'
+> & { load: () => Promise<Type<unknown>> } & (N extends TabRootName ? { tabRoot: true } : unknown) &
   (N extends PushedPageName ? { push: true } : unknown) &
   (N extends ModalPageName ? { modal: true; label: string } : unknown);
 
@@ -192,6 +197,7 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
 export const PAGE_ENTRIES: readonly PageEntry[] = Object.entries(PAGES).map(([name, entry]) => ({
   name,
   ...entry,
+  load: loadOnce(entry.load),
 }));
 
 /** The tab roots, in tab-bar order. */

@@ -41,8 +41,8 @@ export interface PageEntry {
    * the tab beneath.
    */
   stack?: true;
-  /** Loads the page's own chunk on first use. */
-  load: () => Promise<Type<unknown>>;
+  /** Loads the page's own chunk on first use; once loaded, hands back the page at once. */
+  load: () => Type<unknown> | Promise<Type<unknown>>;
 }
 
 /** Every registered page; provided by the app's configuration, so core never imports the pages. */

@@ -47,34 +47,38 @@ export function splitBasket<P extends SplitPremise, I extends Item>(
   prices: readonly PremisPrices[] = premises.map(pricesReader(basket)),
 ): SplitBasket<P, I> {
   const items = basket.filter(isItem);
-  // sen[p][i]: premise p's price of item i in sen, or undefined when it does not sell it.
+  // sen[p][i]: premise p's price of item i in sen, or undefined when it does not sell it. A long
+  // comparison has hundreds of premises: each pass below is one plain loop over them.
   const sen = prices.map((read) => read.sen);
-  const lowest = items.map((_, i) => min(sen.map((prices) => prices[i])));
+  const lowest = lowestPrices(sen, items.length);
+  const sold = lowest.map((price) => price !== undefined);
   const cheapestFor = sen.map(
     (prices) => prices.filter((price, i) => price !== undefined && price === lowest[i]).length,
   );
+  // Each item's pick: of the premises at its lowest price, the first cheapest for the most items.
+  const best = lowest.map(() => -1);
+  const totals = sen.map((prices, p) => {
+    let total: number | undefined = 0;
+    for (let i = 0; i < lowest.length; i++) {
+      const price = prices[i];
+      if (price === undefined) {
+        if (sold[i]) total = undefined;
+        continue;
+      }
+      if (total !== undefined) total += price;
+      if (price === lowest[i] && (best[i] < 0 || cheapestFor[p] > cheapestFor[best[i]]))
+        best[i] = p;
+    }
+    return total;
+  });
 
   const picks: SplitPick<P, I>[] = [];
   const unsold: I[] = [];
   items.forEach((item, i) => {
     const price = lowest[i];
-    if (price === undefined) {
-      unsold.push(item);
-      return;
-    }
-    let best = -1;
-    sen.forEach((prices, p) => {
-      if (prices[i] === price && (best < 0 || cheapestFor[p] > cheapestFor[best])) best = p;
-    });
-    picks.push({ item, premis: premises[best], harga: price / 100 });
+    if (price === undefined) unsold.push(item);
+    else picks.push({ item, premis: premises[best[i]], harga: price / 100 });
   });
-
-  const sold = items.map((_, i) => lowest[i] !== undefined);
-  const totals = sen.map((prices) =>
-    prices.every((price, i) => !sold[i] || price !== undefined)
-      ? prices.reduce<number>((sum, price) => sum + (price ?? 0), 0)
-      : undefined,
-  );
   const cheapest = picks.length > 0 ? min(totals) : undefined;
   const total = lowest.reduce<number>((sum, price) => sum + (price ?? 0), 0);
   return {
@@ -90,6 +94,19 @@ export function splitBasket<P extends SplitPremise, I extends Item>(
     mostItems:
       cheapest !== undefined || picks.length === 0 ? null : mostItems(premises, items, sen, sold),
   };
+}
+
+/** Each item's lowest price in sen over all premises; undefined where none sells it. */
+function lowestPrices(sen: readonly (number | undefined)[][], count: number) {
+  const lowest = new Array<number | undefined>(count).fill(undefined);
+  for (const prices of sen) {
+    for (let i = 0; i < count; i++) {
+      const price = prices[i];
+      const low = lowest[i];
+      if (price !== undefined && (low === undefined || price < low)) lowest[i] = price;
+    }
+  }
+  return lowest;
 }
 
 /** The premise selling the most of the sold items (the first listed of equals) and what it lacks. */

@@ -8,14 +8,15 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { shareSocialOutline } from 'ionicons/icons';
 
 import { BasketCountComponent } from '../../components/basket-count/basket-count.component';
 import { IconComponent } from '../../components/icon/icon.component';
 import { preloadIcons } from '../../components/icon/preload-icons';
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
+import type { WindowedList } from '../../components/windowed-list';
 import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
 import { bandingHarga, sellsAny, type PremisBakul } from '../../models/basket-comparison';
@@ -54,7 +55,7 @@ preloadIcons([shareSocialOutline]);
     NgTemplateOutlet,
     IonContent,
     IconComponent,
-    IonInfiniteScroll,
+    MoreRowsComponent,
     PremisCardComponent,
     SplitBasketPanelComponent,
     SusunIkutComponent,
@@ -76,7 +77,7 @@ export class BakulSayaSenaraiPage implements OnInit {
   /** The premises that sell any of the basket's items; the others are not shown. */
   private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
   private readonly shown = signal(PAGE);
-  protected readonly more = computed(() => this.shown() < this.sellers().length);
+  private readonly entered = signal(false);
   /** Unset without a position: the switch is not shown and the cheapest come first. */
   private readonly from = readPoint(this.params['position']);
   protected readonly canOrder = this.from !== null;
@@ -104,6 +105,19 @@ export class BakulSayaSenaraiPage implements OnInit {
   );
   protected readonly firstCards = computed(() => this.cards().slice(0, FIRST_CARDS));
   protected readonly laterCards = computed(() => this.cards().slice(FIRST_CARDS));
+  /**
+   * The cards drawn a window at a time; opening a premise's items keeps the window. The infinite
+   * scroll joins once the page has come in: the transition waits for every toolkit component on
+   * the page, and the first cards are far from the end of the list.
+   */
+  protected readonly window: WindowedList<unknown> = {
+    rows: this.cards,
+    more: computed(() => this.entered() && this.shown() < this.sellers().length),
+    next: (event) => {
+      this.shown.update((shown) => shown + PAGE);
+      void (event.target as HTMLIonInfiniteScrollElement).complete();
+    },
+  };
   protected readonly shareIcon = shareSocialOutline;
 
   ngOnInit(): void {
@@ -117,6 +131,10 @@ export class BakulSayaSenaraiPage implements OnInit {
     this.split.set(splitBasket(sold(data_barangs), this.items, sold(prices)));
   }
 
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+  }
+
   /** Opens or closes one premise's item list and closes every other. */
   protected expandItem(premis: PremisBakul): void {
     this.data_barangs.update((list) =>
@@ -125,11 +143,6 @@ export class BakulSayaSenaraiPage implements OnInit {
         return other.expanded ? { ...other, expanded: false } : other;
       }),
     );
-  }
-
-  protected showMore(event: Event): void {
-    this.shown.update((shown) => shown + PAGE);
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 
   protected doNavigate(premis: PremisBakul): void {
