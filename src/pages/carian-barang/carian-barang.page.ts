@@ -160,5 +160,7 @@ export class CarianBarangPage implements OnInit {
     void this.handle.close();
   }
 
-  protected readonly kodBarang = (_index: number, item: CatalogueItem) => item.KOD_BARANG;
+  // A row stays where it is and only shows another item: a keystroke changes texts and pictures,
+  // and moves no element.
+  protected readonly byIndex = (index: number) => index;
 }
