@@ -96,7 +96,7 @@ async function tenThousandRows(origin: string, pictures: Pictures): Promise<stri
 /** Home → the first shop card; milliseconds from the answer's last byte to the first row drawn. */
 async function openList(page: Page, origin: string): Promise<number> {
   await openHome(page, origin);
-  await page.locator('app-home .hypermarket').first().click();
+  await page.locator('app-home .hypermarket').first().tap();
   // Checked on every animation frame in the page, so the figure holds no round trip.
   const shown = await page.waitForFunction(
     () => {
@@ -114,9 +114,6 @@ async function openList(page: Page, origin: string): Promise<number> {
   );
   const ms = (await shown.jsonValue()) as number;
   await page.locator('ion-loading').waitFor({ state: 'detached' });
-  // The click leaves the mouse resting over the list, which a phone has not: Chromium would then
-  // hit-test and send pointer events for hover on every scrolled frame.
-  await page.mouse.move(0, 0);
   return ms;
 }
 

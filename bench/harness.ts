@@ -134,7 +134,9 @@ export async function openHome(page: Page, origin: string): Promise<void> {
     { times: 1 },
   );
   await page.goto(`${origin}/`);
-  await page.locator('app-first-info-popup .first-info').click();
+  // Tapped, as on a phone: a click would leave a mouse resting over the page, and Chromium then
+  // hit-tests for hover on every scrolled frame.
+  await page.locator('app-first-info-popup .first-info').tap();
   await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
 }
 

@@ -7,7 +7,10 @@ interface NewsAnswer {
 }
 
 interface CrawlAnswer {
-  data: { STATUS: string; DATA_BARANG: { NAME: string; PRICE: string; UNIT: string }[] };
+  data: {
+    STATUS: string;
+    DATA_BARANG: { NAME: string; PRICE: string; UNIT: string; IMG_URL: string }[];
+  };
 }
 
 /** Web sites outside the test machine answer with a small page of their own. */
@@ -295,6 +298,25 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
     prices(page).locator('.laman-web ion-button').click(),
   ]);
   await expect(site).toHaveURL(/^https:\/\/www\.redtick\.com\.my\/?$/);
+});
+
+test("a flung list shows each row's own picture once the fling is over", async ({ page }) => {
+  const items = (await openShop(page, 'Redtick')).data.DATA_BARANG;
+  const rows = prices(page).locator('.baris');
+  await expect(rows.first().locator('img')).toHaveAttribute('src', items[0].IMG_URL);
+  // A fling: 250 px a frame, far faster than anyone reads.
+  await prices(page)
+    .locator('.senarai')
+    .evaluate(async (list) => {
+      for (let frame = 0; frame < 12; frame++) {
+        list.scrollTop += 250;
+        await new Promise(requestAnimationFrame);
+      }
+    });
+  const last = rows.last();
+  const index = Number((await last.locator('.nombor').textContent())?.replace('.', '')) - 1;
+  await expect(last.locator('img')).toHaveAttribute('src', items[index].IMG_URL);
+  await expect(last.locator('img')).toHaveJSProperty('complete', true);
 });
 
 test('records that are not ready show the "Ralat" alert and no rows', async ({ page }) => {
