@@ -30,7 +30,7 @@ export async function benchCarianBarang(ctx: BenchContext): Promise<Figure[]> {
     await openHome(page, origin);
     await page.locator('app-home .chosen .chosen-item img').first().waitFor();
     const homeHeap = await heapAfterGc(cdp);
-    await page.locator('app-home .search-target').click();
+    await page.locator('app-home .search-target').tap();
     await page.locator('app-carian-barang ion-searchbar input').waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
     if (rate === 1) {

@@ -82,19 +82,27 @@ async function alternate(bench: Bench, ours: BenchContext, base: BenchContext) {
 
 function printPairs(title: string, pairs: { ours: Figure[]; base: Figure[] }[]): void {
   console.log(`\n${title}: this build against the base, ${pairs.length} alternating pairs`);
+  const median = (values: number[]) => figure('', '', values).median;
   pairs[0].ours.forEach((first, index) => {
-    const ours = pairs.map((pair) => pair.ours[index].median);
-    const base = pairs.map((pair) => pair.base[index].median);
-    const ratios = ours.map((value, pair) => (base[pair] === 0 ? 1 : value / base[pair]));
-    const median = (values: number[]) => figure('', '', values).median;
+    /** Each run's median or worst value of the figure, for both builds, and their pair ratios. */
+    const compare = (value: 'median' | 'max') => {
+      const ours = pairs.map((pair) => pair.ours[index][value]);
+      const base = pairs.map((pair) => pair.base[index][value]);
+      const ratios = ours.map((v, pair) => (base[pair] === 0 ? 1 : v / base[pair]));
+      return (
+        `${median(ours).toFixed(1)} vs ${median(base).toFixed(1)} ${first.unit}` +
+        `  ratio ${median(ratios).toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})`
+      );
+    };
     // The worst a figure reached in any run of each build, beside the medians.
     const worst = (side: 'ours' | 'base') =>
       Math.max(...pairs.map((pair) => pair[side][index].max)).toFixed(1);
     console.log(
-      `  ${first.name.padEnd(48)} ${median(ours).toFixed(1)} vs ${median(base).toFixed(1)} ${first.unit}` +
-        `  ratio ${median(ratios).toFixed(2)} (pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})` +
-        `  worst ${worst('ours')} vs ${worst('base')}`,
+      `  ${first.name.padEnd(48)} ${compare('median')}  worst ${worst('ours')} vs ${worst('base')}`,
     );
+    // A figure taken over many samples in one run (keystrokes, frames): its worst sample, too.
+    if (pairs.some((pair) => pair.ours[index].max !== pair.ours[index].min))
+      console.log(`  ${'  worst of a run'.padEnd(48)} ${compare('max')}`);
   });
 }
 

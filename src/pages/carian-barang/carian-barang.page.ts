@@ -29,6 +29,7 @@ import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
 import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
+import { LateSrcDirective } from '../../directives/late-src.directive';
 import { RowHeightDirective } from '../../directives/row-height.directive';
 import { readDataBarang } from '../../models/item';
 import {
@@ -65,6 +66,7 @@ import { HargaBarangRequest } from '../../providers/harga-barang-request';
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
     RowHeightDirective,
+    LateSrcDirective,
   ],
 })
 export class CarianBarangPage implements OnInit {
@@ -160,5 +162,7 @@ export class CarianBarangPage implements OnInit {
     void this.handle.close();
   }
 
-  protected readonly kodBarang = (_index: number, item: CatalogueItem) => item.KOD_BARANG;
+  // A row stays where it is and only shows another item: a keystroke changes texts and pictures,
+  // and moves no element.
+  protected readonly byIndex = (index: number) => index;
 }
