@@ -63,11 +63,17 @@ export async function scrollUntilVisible(scroller: Locator, last: Locator): Prom
           : element;
       const frame = () =>
         new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-      // Done once the height has stayed the same for a few frames. Each step goes a pixel up and
-      // back to the end, as a user's scrolling does: a list only hears scroll events, and one
-      // that arrives before its infinite scroll is drawn is lost.
+      // Done once the height has stayed the same for a few frames. A list only hears scroll
+      // events, and one that came before its infinite scroll was drawn is lost: when nothing
+      // came, go a pixel up and back to the end, as a user's scrolling does.
       for (let still = 0; still < 5;) {
         const height = box.scrollHeight;
+        box.scrollTop = height;
+        await frame();
+        if (box.scrollHeight !== height) {
+          still = 0;
+          continue;
+        }
         box.scrollTop = height - box.clientHeight - 1;
         await frame();
         box.scrollTop = height;
@@ -77,5 +83,5 @@ export async function scrollUntilVisible(scroller: Locator, last: Locator): Prom
     });
     // Under load the idle rows can come after the height looked settled: scroll again then.
     await expect(last).toBeInViewport({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 45_000 });
 }

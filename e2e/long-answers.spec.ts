@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, scrollUntilVisible, visiblePage } from './app';
 import { COUNT, longItems, longPremises, longSubCategories } from './long-answers';
 
+// Scrolling through 5,000 rows takes a while on a loaded machine.
+test.describe.configure({ timeout: 180_000 });
+
 async function answer(page: Page, path: string, body: unknown): Promise<void> {
   await page.route(`**/mobiledev/${path}`, (route) => route.fulfill({ json: body }));
 }

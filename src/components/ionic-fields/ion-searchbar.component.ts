@@ -35,8 +35,12 @@ export class IonSearchbarField extends IonicField<HTMLIonSearchbarElement> {
     this.element.value = value;
   }
 
-  /** Puts the keyboard's focus in the field. */
-  setFocus(): Promise<void> {
-    return this.element.setFocus();
+  /**
+   * Puts the keyboard's focus in the field. The bar's own method does nothing before the bar has
+   * drawn its input, which on a slow phone can be after the page came in.
+   */
+  async setFocus(): Promise<void> {
+    const input = await this.element.getInputElement();
+    input.focus();
   }
 }
