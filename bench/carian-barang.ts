@@ -31,7 +31,12 @@ export async function benchCarianBarang(ctx: BenchContext): Promise<Figure[]> {
     await page.locator('app-home .chosen .chosen-item img').first().waitFor();
     const homeHeap = await heapAfterGc(cdp);
     await page.locator('app-home .search-target').tap();
-    await page.locator('app-carian-barang ion-searchbar input').waitFor();
+    // The list is built, hidden, once the catalogue is in; keys sent while its loading overlay
+    // is up go to the overlay, which then holds the focus.
+    await page.locator('app-carian-barang cdk-virtual-scroll-viewport').waitFor({
+      state: 'attached',
+      timeout: 60_000,
+    });
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
     if (rate === 1) {
       const searchHeap = await heapAfterGc(cdp);
