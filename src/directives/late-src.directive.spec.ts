@@ -1,8 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { NO_PICTURE } from './fling.directive';
-import { LateSrcDirective } from './late-src.directive';
+import { LateSrcDirective, NO_PICTURE } from './late-src.directive';
 
 @Component({
   template: `<img [appLateSrc]="address()" alt="" />`,

@@ -27,7 +27,7 @@ import {
   type CrawlItem,
 } from '../../models/crawl-item';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
-import { FlingDirective, FlingPictureDirective } from '../../directives/fling.directive';
+import { LateSrcDirective } from '../../directives/late-src.directive';
 import { RowHeightDirective } from '../../directives/row-height.directive';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { BrowserService } from '../../platform/browser';
@@ -54,8 +54,7 @@ import { settings } from '../../settings';
     HargaSeunitPipe,
     UmurPipe,
     RowHeightDirective,
-    FlingDirective,
-    FlingPictureDirective,
+    LateSrcDirective,
   ],
 })
 export class CrawlHypermarketPage implements OnInit {
