@@ -300,9 +300,7 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
   await expect(site).toHaveURL(/^https:\/\/www\.redtick\.com\.my\/?$/);
 });
 
-test("a flung list shows each row's own picture, never the one of the item it showed before", async ({
-  page,
-}) => {
+test('after a fling, each row of the list shows its own picture', async ({ page }) => {
   const items = (await openShop(page, 'Redtick')).data.DATA_BARANG;
   const rows = prices(page).locator('.baris');
   await expect(rows.first().locator('img')).toHaveAttribute('src', items[0].IMG_URL);

@@ -10,18 +10,17 @@ export const NO_PICTURE =
   'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 /**
- * On the picture of a list row that a keystroke or a scroll fills with another item: the row
- * shows the empty background of its picture at once, never the picture of the item it showed
- * before, and asks for its own picture in a task after the change detection that filled it, so
- * that the frame with the new rows is drawn before a dozen picture requests start.
+ * On the picture of a list row that a keystroke fills with another item: the row shows the
+ * empty background of its picture at once, never the picture of the item it showed before, and
+ * asks for its own picture in a task after the change detection that filled it, so that the frame
+ * with the new rows is drawn before a dozen picture requests start.
  */
 @Directive({ selector: 'img[appLateSrc]' })
 export class LateSrcDirective implements OnDestroy {
   private readonly img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  // A setter rather than a signal input and an effect: a keystroke or a scrolled frame fills a
-  // dozen rows at once.
+  // A setter rather than a signal input and an effect: a keystroke fills a dozen rows at once.
   @Input({ required: true }) set appLateSrc(address: unknown) {
     const src = text(address);
     clearTimeout(this.timer);

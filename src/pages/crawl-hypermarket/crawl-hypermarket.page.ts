@@ -27,7 +27,6 @@ import {
   type CrawlItem,
 } from '../../models/crawl-item';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
-import { LateSrcDirective } from '../../directives/late-src.directive';
 import { RowHeightDirective } from '../../directives/row-height.directive';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { BrowserService } from '../../platform/browser';
@@ -54,7 +53,6 @@ import { settings } from '../../settings';
     HargaSeunitPipe,
     UmurPipe,
     RowHeightDirective,
-    LateSrcDirective,
   ],
 })
 export class CrawlHypermarketPage implements OnInit {
@@ -66,6 +64,7 @@ export class CrawlHypermarketPage implements OnInit {
   private readonly photoViewer = inject(PhotoViewerService);
 
   protected readonly hypermarketName = text(this.params['hypermarket_name']);
+  protected readonly text = text;
   /** The whole list as received. */
   private readonly items = signal<readonly CrawlItem[]>([]);
   protected readonly carian = signal('');
