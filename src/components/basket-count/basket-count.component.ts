@@ -5,8 +5,7 @@ import { IconComponent } from '../icon/icon.component';
 
 /**
  * The basket icon with its badge on the basket's own pages, where it leads nowhere: shown, not a
- * button. Place it in a page header with `slot="end"`. The badge is drawn with Ionic's look by
- * hand, so the header of a pushed page has one toolkit component less to wait for.
+ * button. Place it in a page header with `slot="end"`.
  */
 @Component({
   selector: 'app-basket-count',
@@ -17,6 +16,8 @@ import { IconComponent } from '../icon/icon.component';
     </span>
   `,
   styles: `
+    @use '../../theme/badge';
+
     .basket {
       position: relative;
       display: inline-flex;
@@ -29,17 +30,9 @@ import { IconComponent } from '../icon/icon.component';
       position: absolute;
       top: 2px;
       right: 2px;
-      min-width: 18px;
       padding: 3px 4px 4px;
       border-radius: 4px;
-      background: var(--ion-color-warning);
-      color: var(--ion-color-warning-contrast);
-      font-size: 10px;
-      font-weight: bold;
-      line-height: 1;
-      text-align: center;
-      white-space: nowrap;
-      -webkit-font-smoothing: antialiased;
+      @include badge.warning;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
