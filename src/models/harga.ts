@@ -3,14 +3,10 @@
  * before it ("RM12.90", "RM 12.90"); nothing else around the figure is read.
  */
 const DECIMAL = /^\s*(?:RM\s*)?(\d+(?:\.\d+)?)\s*$/i;
-/** The usual form, tested first: a plain figure is read whole, with no match to take apart. */
-const PLAIN = /^\d+(?:\.\d+)?$/;
 
 /** A price in ringgit as a number, from a number or its decimal text; null when it is neither. */
 export function readHarga(harga: unknown): number | null {
   if (typeof harga === 'number') return Number.isFinite(harga) && harga >= 0 ? harga : null;
-  if (typeof harga !== 'string') return null;
-  if (PLAIN.test(harga)) return Number(harga);
-  const match = DECIMAL.exec(harga);
+  const match = typeof harga === 'string' ? DECIMAL.exec(harga) : null;
   return match ? Number(match[1]) : null;
 }
