@@ -38,13 +38,19 @@ export function pricesReader(basket: readonly Item[]): (premis: PremisWithItems)
     const records = barangOf(premis);
     const sen = new Array<number | undefined>(items.length).fill(undefined);
     let total = 0;
-    for (const record of records) {
+    for (let r = 0; r < records.length; r++) {
+      const record = records[r];
       if (!isRecord(record)) continue;
       const harga = readHarga(record['HARGA_BARANG']);
       if (harga === null) continue;
       total += harga;
       const inSen = Math.round(harga * 100);
-      for (const i of find(record)) sen[i] = Math.min(sen[i] ?? inSen, inSen);
+      const places = find(record);
+      for (let k = 0; k < places.length; k++) {
+        const i = places[k];
+        const low = sen[i];
+        sen[i] = low === undefined || inSen < low ? inSen : low;
+      }
     }
     return { count: records.length, total, sen };
   };
