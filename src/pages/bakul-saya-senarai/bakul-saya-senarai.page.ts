@@ -31,8 +31,11 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PremisCardComponent } from './premis-card.component';
 import { SplitBasketPanelComponent } from './split-basket-panel.component';
 
-/** Premise cards drawn with the page: what a tablet shows under the split basket. */
-const FIRST_CARDS = 4;
+/**
+ * Premise cards drawn with the page: the cheapest, which is what comes into view under the split
+ * basket. The others follow once the browser is idle, while the page is still fading in.
+ */
+const FIRST_CARDS = 1;
 /** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
 
