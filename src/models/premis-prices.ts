@@ -38,6 +38,9 @@ export function pricesReader(basket: readonly Item[]): (premis: PremisWithItems)
     const records = barangOf(premis);
     const sen = new Array<number | undefined>(items.length).fill(undefined);
     let total = 0;
+    // Index loops: this runs once per comparison, over thousands of records, before V8 has
+    // optimised it; there an array iterator costs about a fifth more.
+    // eslint-disable-next-line @typescript-eslint/prefer-for-of
     for (let r = 0; r < records.length; r++) {
       const record = records[r];
       if (!isRecord(record)) continue;
@@ -46,6 +49,7 @@ export function pricesReader(basket: readonly Item[]): (premis: PremisWithItems)
       total += harga;
       const inSen = Math.round(harga * 100);
       const places = find(record);
+      // eslint-disable-next-line @typescript-eslint/prefer-for-of
       for (let k = 0; k < places.length; k++) {
         const i = places[k];
         const low = sen[i];
