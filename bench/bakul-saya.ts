@@ -5,6 +5,7 @@ import {
   instrument,
   newPhoneContext,
   openHome,
+  prepareToWatch,
   type BenchContext,
   type Figure,
 } from './harness';
@@ -135,6 +136,7 @@ interface Sample {
 }
 
 async function answerToCards(page: Page): Promise<Sample> {
+  await prepareToWatch(page);
   await page.getByRole('button', { name: 'Perbandingan harga' }).click();
   const shown = await page.waitForFunction(
     () => {

@@ -18,7 +18,8 @@ import {
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
-export const RUNS = 7;
+/** Runs per figure; BENCH_RUNS takes more where a figure is noisy. */
+export const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 /** The benchmark servers' first port: BENCH_PORT lets two runs share a machine. */
 export const BENCH_PORT = Number(process.env['BENCH_PORT'] ?? 8700);
 export const CPU_SLOWDOWN = 4;
@@ -208,6 +209,15 @@ export async function whenVisible(page: Page, selector: string): Promise<number>
     { polling: 16, timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Sets up Playwright's polling script in the page's own world, which it otherwise compiles at the
+ * first `waitForFunction`: call before the step a benchmark times, so the page does not spend a
+ * slice of the timed window on the harness.
+ */
+export async function prepareToWatch(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
 }
 
 export function figure(name: string, unit: string, values: number[], target?: string): Figure {

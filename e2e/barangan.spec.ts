@@ -28,7 +28,7 @@ const priceList = (page: Page) => page.locator('app-barangan-harga');
 
 test('from the home screen to the price list of an item, with real prices', async ({ page }) => {
   await openItemList(page, 'SAYUR-SAYURAN');
-  await expect(page.locator('app-barangan ion-title')).toHaveText('Sayur-sayuran');
+  await expect(page.locator('app-barangan app-page-header .title')).toHaveText('Sayur-sayuran');
   const answer = await openFirstPriceList(page);
   const records = answer.data.DATA_BARANG;
   expect(records.length).toBeGreaterThan(1);
@@ -170,7 +170,7 @@ test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ pa
   await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
   await alert.getByRole('button', { name: 'OK' }).click();
   for (const list of ['app-barangan-harga', 'app-barangan', 'app-kategori']) {
-    await page.locator(`${list} ion-back-button`).click();
+    await page.locator(list).getByRole('button', { name: 'Kembali' }).click();
   }
   await expect(page.locator('app-home app-header-bar .badge')).toHaveText('1');
 });

@@ -48,7 +48,7 @@ test('finds the prices of an item in Kuala Lumpur and opens the results', async 
   );
 
   // Back on the form, the choices are as they were.
-  await results.locator('ion-back-button').click();
+  await results.getByRole('button', { name: 'Kembali' }).click();
   await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '14');
   await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
   await expect(cari(page)).not.toHaveAttribute('disabled');

@@ -96,7 +96,7 @@ test('a new member registers, logs in to 10 points, sees the card and logs out',
   await expect(popup).toHaveCount(0);
 
   await page.locator('app-home [aria-label="Profil"]').click();
-  await expect(profile(page).locator('ion-title')).toHaveText('Profil Pengguna');
+  await expect(profile(page).locator('app-page-header .title')).toHaveText('Profil Pengguna');
   await expect(profile(page).locator('app-member-card .nama')).toHaveText('Aina Sofea binti Karim');
   await expect(profile(page).locator('app-member-card svg.barcode rect').first()).toBeAttached();
   await expect(profile(page).locator('.points')).toHaveText('10');
@@ -215,7 +215,7 @@ test('a member goes straight to the profile, and sharing the app earns the rewar
   // The articles open on the home tab, over the profile.
   await profile(page).locator('app-article-list ion-card', { hasText: 'Penafian' }).click();
   await expect(page.locator('app-artikel h1')).toHaveText('Penafian');
-  await page.locator('app-artikel ion-back-button').click();
+  await page.locator('app-artikel').getByRole('button', { name: 'Kembali' }).click();
   await expect(page.locator('app-artikel')).toHaveCount(0);
 
   // "Tidak" keeps the member signed in and the screen open.

@@ -28,9 +28,15 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.images].every((image) => image.complete || image.loading === 'lazy'),
   );
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  // The document's own list leaves out what runs in shadow trees, such as a modal coming in.
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const element of document.querySelectorAll('*'))
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    return roots.every((root) =>
+      root.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+  });
 }
 
 const openCategories = (page: Page) => page.locator('app-home .category-card').first().click();
@@ -78,7 +84,7 @@ export const JOURNEYS: Journey[] = [
       await daging.getByText('Daging Tidak Halal').click();
       await expect(daging.locator('ion-card.barang').first()).toBeVisible();
       await shot('barangan-daging');
-      await daging.locator('ion-back-button').click();
+      await daging.getByRole('button', { name: 'Kembali' }).click();
       await openSubcategory(page, 'SAYUR-SAYURAN');
       await expect(page.locator('app-barangan ion-card.barang').first()).toBeVisible();
       await shot('barangan');
@@ -195,13 +201,13 @@ export const JOURNEYS: Journey[] = [
       await page.locator('app-home .show-all ion-button').click();
       await expect(page.locator('app-brosur-iklan .brochure img').first()).toBeVisible();
       await shot('brosur-iklan');
-      await page.locator('app-brosur-iklan ion-back-button').click();
+      await page.locator('app-brosur-iklan').getByRole('button', { name: 'Kembali' }).click();
       await page.locator('app-home .feature', { hasText: 'E-DAGANG' }).click();
       const directory = page.locator('app-ecommerce');
       await directory.locator('.group-title').first().click();
       await expect(directory.locator('.merchant').first()).toBeVisible();
       await shot('ecommerce');
-      await directory.locator('ion-back-button').click();
+      await directory.getByRole('button', { name: 'Kembali' }).click();
       await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
       await expect(page.locator('app-crawl-hypermarket .baris').first()).toBeVisible();
       await shot('crawl-hypermarket');
@@ -230,7 +236,7 @@ export const JOURNEYS: Journey[] = [
       await page.locator('app-login ion-button.signup').click();
       await expect(page.locator('app-signup h1')).toHaveText('Daftar Ahli RV');
       await shot('signup');
-      await page.locator('app-signup ion-back-button').click();
+      await page.locator('app-signup').getByRole('button', { name: 'Kembali' }).click();
       await expect(page.locator('app-signup')).toHaveCount(0);
       await page.locator('app-login app-article-list ion-card').first().click();
       await expect(page.locator('app-artikel h1')).toBeVisible();
@@ -264,7 +270,7 @@ export const JOURNEYS: Journey[] = [
       await expect(page.locator('app-profile app-member-card svg.barcode')).toBeVisible();
       await expect(page.locator('app-profile .rank')).toHaveText(/^\d+$/);
       await shot('profile');
-      await page.locator('app-profile ion-back-button').click();
+      await page.locator('app-profile').getByRole('button', { name: 'Kembali' }).click();
       await page.locator('app-home [aria-label="Ranking"]').click();
       await expect(page.locator('app-ranking .ranking').first()).toBeVisible();
       await shot('ranking');

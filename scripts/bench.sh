@@ -4,6 +4,7 @@
 #   npm run bench                         every benchmark
 #   npm run bench -- home shell           some of them
 #   npm run bench -- --against <git-ref>  this build against that commit's, in alternating pairs
+#   BENCH_RUNS=15 npm run bench -- …      more runs (or pairs) than the usual 7
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh

@@ -1,6 +1,6 @@
 import { recordsAt } from '../core/answer';
 import type { BasketEntry } from './basket-entry';
-import { barangOf, pricesReader, type PremisPrices } from './premis-prices';
+import { pricesReader, type PremisPrices } from './premis-prices';
 
 /** One of the basket's items at a premise, as the server sends it. */
 export interface HargaBarangBakul {
@@ -52,11 +52,6 @@ export function usablePosition(position: { lat?: unknown; long?: unknown }): boo
 /** The premises of `data.DATA_PREMIS`; null when the answer has no such list. */
 export function readDataPremis(answer: unknown): PremisBakul[] | null {
   return recordsAt<PremisBakul>(answer, 'data', 'DATA_PREMIS');
-}
-
-/** Whether the premise sells any of the basket's items. */
-export function sellsAny(premis: PremisBakul): boolean {
-  return barangOf(premis).length > 0;
 }
 
 /** The comparison as the page shows it. */

@@ -38,13 +38,23 @@ export function pricesReader(basket: readonly Item[]): (premis: PremisWithItems)
     const records = barangOf(premis);
     const sen = new Array<number | undefined>(items.length).fill(undefined);
     let total = 0;
-    for (const record of records) {
+    // Index loops: this runs once per comparison, over thousands of records, before V8 has
+    // optimised it; there an array iterator costs about a fifth more.
+    // eslint-disable-next-line @typescript-eslint/prefer-for-of
+    for (let r = 0; r < records.length; r++) {
+      const record = records[r];
       if (!isRecord(record)) continue;
       const harga = readHarga(record['HARGA_BARANG']);
       if (harga === null) continue;
       total += harga;
       const inSen = Math.round(harga * 100);
-      for (const i of find(record)) sen[i] = Math.min(sen[i] ?? inSen, inSen);
+      const places = find(record);
+      // eslint-disable-next-line @typescript-eslint/prefer-for-of
+      for (let k = 0; k < places.length; k++) {
+        const i = places[k];
+        const low = sen[i];
+        sen[i] = low === undefined || inSen < low ? inSen : low;
+      }
     }
     return { count: records.length, total, sen };
   };

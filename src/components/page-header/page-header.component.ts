@@ -1,37 +1,58 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBackSharp } from 'ionicons/icons';
+
+import { ModalStack } from '../../core/modal-stack';
+import { BarButtonComponent } from '../bar-button/bar-button.component';
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * The header of a pushed page: the back arrow and the title. Buttons projected with
- * `slot="end"` go to the toolbar's end; anything else is projected under the toolbar.
+ * `slot="end"` go to the bar's end; anything else is projected under the bar. Drawn by hand with
+ * the look of Ionic's Android toolbar, as the tab roots' header is: a page then waits for no
+ * toolkit component of its header before it comes in.
  */
 @Component({
   selector: 'app-page-header',
   template: `
-    <ion-header [class.ion-no-border]="!border()">
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/home" />
-        </ion-buttons>
-        @if (title()) {
-          <ion-title
-            ><span class="title-text">{{ title() }}</span></ion-title
-          >
-        }
+    <header class="bar">
+      <div class="bar-buttons start">
+        <app-bar-button label="Kembali" (click)="back()">
+          <app-icon [src]="backIcon" />
+        </app-bar-button>
+      </div>
+      <div class="bar-content title">{{ title() }}</div>
+      <div class="bar-buttons end">
         <ng-content select="[slot=end]" />
-      </ion-toolbar>
-      <ng-content />
-    </ion-header>
+      </div>
+    </header>
+    <ng-content />
   `,
+  styleUrl: 'page-header.component.scss',
+  host: { '[class.border]': 'border()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
+  imports: [BarButtonComponent, IconComponent],
 })
 export class PageHeaderComponent {
+  private readonly navController = inject(NavController);
+  /** The tab's stack the page is on; none in a modal. */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** The login modal's own stack, when the page is in it. */
+  private readonly stack = inject(ModalStack, { optional: true });
+
   readonly title = input('');
   /** Whether the header casts its shadow on the page. */
   readonly border = input(true);
+  protected readonly backIcon = arrowBackSharp;
+
+  /**
+   * Back to the page beneath, as Ionic's back button does; a page opened by its address has none
+   * and goes to the home tab.
+   */
+  protected back(): void {
+    if (this.stack) void this.stack.pop();
+    else if (this.outlet?.canGoBack()) void this.outlet.pop();
+    else void this.navController.navigateBack('/tabs/home');
+  }
 }

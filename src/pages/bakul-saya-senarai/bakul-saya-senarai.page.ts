@@ -19,7 +19,7 @@ import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.compo
 import type { WindowedList } from '../../components/windowed-list';
 import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
-import { bandingHarga, sellsAny, type PremisBakul } from '../../models/basket-comparison';
+import { bandingHarga, type PremisBakul } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
 import { distanceKm, jarakText, readPoint } from '../../models/distance';
 import { barangOf } from '../../models/premis-prices';
@@ -31,8 +31,11 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PremisCardComponent } from './premis-card.component';
 import { SplitBasketPanelComponent } from './split-basket-panel.component';
 
-/** Premise cards drawn with the page: what a tablet shows under the split basket. */
-const FIRST_CARDS = 4;
+/**
+ * Premise cards drawn with the page: the cheapest, which is what comes into view under the split
+ * basket. The others follow once the browser is idle, while the page is still fading in.
+ */
+const FIRST_CARDS = 1;
 /** Premise cards shown once the browser is idle, and added at a time as the user scrolls. */
 const PAGE = 20;
 
@@ -67,15 +70,13 @@ export class BakulSayaSenaraiPage implements OnInit {
   private readonly sharing = inject(ScreenshotSharing);
 
   protected readonly badge = injectBasketBadge();
-  /** Every premise received, with its total, cheapest first. */
+  /** The premises that sell any of the basket's items, with their totals, cheapest first. */
   protected readonly data_barangs = signal<PremisBakul[]>([]);
   protected readonly sumall = signal(0);
   /** The basket compared; without it, no split basket and no unit prices. */
   protected readonly items = recordsAt<BasketEntry>(this.params['items']) ?? [];
   /** Made once, with the totals: opening a premise's item list changes nothing in it. */
   protected readonly split = signal<SplitBasket<PremisBakul, BasketEntry> | null>(null);
-  /** The premises that sell any of the basket's items; the others are not shown. */
-  private readonly sellers = computed(() => this.data_barangs().filter(sellsAny));
   private readonly shown = signal(PAGE);
   private readonly entered = signal(false);
   /** Unset without a position: the switch is not shown and the cheapest come first. */
@@ -84,7 +85,7 @@ export class BakulSayaSenaraiPage implements OnInit {
   /** "Harga" keeps the cheapest first, as the cards come; "Jarak" puts the nearest first. */
   protected readonly ikut = signal<SusunIkut | undefined>('harga');
   private readonly ordered = computed(() => {
-    const sellers = this.sellers();
+    const sellers = this.data_barangs();
     const from = this.from;
     if (this.ikut() !== 'jarak' || !from) return sellers;
     const near = sellers.map((premis) => ({
@@ -112,7 +113,7 @@ export class BakulSayaSenaraiPage implements OnInit {
    */
   protected readonly window: WindowedList<unknown> = {
     rows: this.cards,
-    more: computed(() => this.entered() && this.shown() < this.sellers().length),
+    more: computed(() => this.entered() && this.shown() < this.data_barangs().length),
     next: (event) => {
       this.shown.update((shown) => shown + PAGE);
       void (event.target as HTMLIonInfiniteScrollElement).complete();
@@ -124,11 +125,12 @@ export class BakulSayaSenaraiPage implements OnInit {
     this.badge.refresh();
     const premises = recordsAt<PremisBakul>(this.params['data_premises']) ?? [];
     const { data_barangs, sumall, prices } = bandingHarga(premises, this.items);
-    this.data_barangs.set(data_barangs);
+    // A premise that sells none of the items is not shown; its prices are read once, here.
+    const sold = <T>(list: readonly T[]) => list.filter((_, i) => prices[i].count > 0);
+    const sellers = sold(data_barangs);
+    this.data_barangs.set(sellers);
     this.sumall.set(sumall);
-    const sells = prices.map((read) => read.count > 0);
-    const sold = <T>(list: readonly T[]) => list.filter((_, i) => sells[i]);
-    this.split.set(splitBasket(sold(data_barangs), this.items, sold(prices)));
+    this.split.set(splitBasket(sellers, this.items, sold(prices)));
   }
 
   ionViewDidEnter(): void {

@@ -87,7 +87,8 @@ describe('CarianLokasiSenaraiPage', () => {
     (element.querySelector('ion-card.premis .pin') as HTMLElement).click();
     expect(premises.doNavigate).toHaveBeenCalledWith(data_premises[0], 3.8, 103.3);
 
-    (element.querySelector('ion-button[aria-label="Kongsi"]') as HTMLElement).click();
+    // Ionic moves the button's name onto its inner button once it has loaded.
+    (element.querySelector('.hasil-row ion-button') as HTMLElement).click();
     expect(sharing.shareScreenshot).toHaveBeenCalledWith({
       message: 'Senarai Hasil Carian Berpandukan Lokasi - Zentavo',
       subject: 'Carian Berpandukan Lokasi',

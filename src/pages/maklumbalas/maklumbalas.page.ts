@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
 
+import { BarButtonComponent } from '../../components/bar-button/bar-button.component';
+import { IconComponent } from '../../components/icon/icon.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { QuestionFormComponent } from '../../components/question-form/question-form.component';
 import { log } from '../../core/log';
@@ -19,16 +17,19 @@ import { injectQuestionForm } from '../../providers/question-form';
   selector: 'app-maklumbalas',
   templateUrl: 'maklumbalas.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, QuestionFormComponent],
+  imports: [
+    PageHeaderComponent,
+    BarButtonComponent,
+    IconComponent,
+    IonContent,
+    QuestionFormComponent,
+  ],
 })
 export class MaklumbalasPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly member = inject(MemberRecord);
   protected readonly form = injectQuestionForm('Maklum Balas');
-
-  constructor() {
-    addIcons({ paperPlane });
-  }
+  protected readonly sendIcon = paperPlane;
 
   async ngOnInit(): Promise<void> {
     const member = await this.member.read().catch((error: unknown) => {
