@@ -5,6 +5,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Taps the back arrow in the header of a page (or of the item search's modal). */
+export async function tapBack(page: Locator): Promise<void> {
+  await page.getByRole('button', { name: 'Kembali' }).click();
+}
+
 /**
  * Opens the app and waits for the tab bar. The start-up popup that the home screen opens at every
  * launch is closed with a tap, unless `keepPopup` is set. The profile survey offered at every

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, scrollUntilVisible, signIn } from './app';
+import { openApp, scrollUntilVisible, signIn, tapBack } from './app';
 import { km, nondecreasing } from './figures';
 
 interface Barang {
@@ -93,7 +93,7 @@ async function addThroughPicker(page: Page, count: number): Promise<Barang[]> {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   }
-  await picker.getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(picker);
   await expect(picker).toHaveCount(0);
   return items.slice(0, count);
 }
@@ -113,7 +113,7 @@ test('three items added through the picker, one swiped away, the rest compared p
   await fab(page, 'Tambah barang');
   await expect(page.locator('app-carian-barang .barang-item').first()).toBeVisible();
   // Closed while its loading overlay may still be fading: the app stays open to screen readers.
-  await page.locator('app-carian-barang').getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(page.locator('app-carian-barang'));
   await expect(page.locator('app-carian-barang')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute(
     'aria-hidden',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack, scrollUntilVisible, visiblePage } from './app';
+import { openApp, pressBack, scrollUntilVisible, tapBack, visiblePage } from './app';
 
 interface HargaAnswer {
   data: { DATA_BARANG: Record<string, unknown>[] };
@@ -170,7 +170,7 @@ test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ pa
   await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
   await alert.getByRole('button', { name: 'OK' }).click();
   for (const list of ['app-barangan-harga', 'app-barangan', 'app-kategori']) {
-    await page.locator(list).getByRole('button', { name: 'Kembali' }).click();
+    await tapBack(page.locator(list));
   }
   await expect(page.locator('app-home app-header-bar .badge')).toHaveText('1');
 });

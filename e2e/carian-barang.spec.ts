@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { openApp, pressBack, tapBack } from './app';
 
 type Item = Record<string, string>;
 
@@ -86,7 +86,7 @@ test('the arrow records the tap and opens the price list with the item codes', a
   await expect(priceList.locator('.nama')).toHaveText(rowName(item));
   await expect(priceList.locator('ion-card.premis').first()).toBeVisible();
   // Back at the search: the same text and rows.
-  await priceList.getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(priceList);
   await expect(field(page)).toHaveValue('susu');
   await expect(rows(page).first().locator('.nama')).toHaveText(rowName(item));
 });

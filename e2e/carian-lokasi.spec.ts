@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { tapBack } from './app';
 import { chooseKangkung, chooser, cari, openSearch } from './carian-lokasi-form';
 
 interface Harga {
@@ -48,7 +49,7 @@ test('finds the prices of an item in Kuala Lumpur and opens the results', async 
   );
 
   // Back on the form, the choices are as they were.
-  await results.getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(results);
   await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '14');
   await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
   await expect(cari(page)).not.toHaveAttribute('disabled');

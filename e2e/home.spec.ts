@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack, signIn } from './app';
+import { openApp, pressBack, signIn, tapBack } from './app';
 
 const home = (page: Page) => page.locator('app-home');
 
@@ -188,7 +188,7 @@ test('returning from a pushed page counts the basket again', async ({ page, requ
     },
   });
   expect(saved.ok()).toBe(true);
-  await page.locator('app-kategori').getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(page.locator('app-kategori'));
   await expect(badge).toHaveText('1');
 });
 
@@ -204,7 +204,7 @@ test('the chosen items advance again after a visit to another page', async ({ pa
   await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
   // Longer than a slide's 2 seconds: the hidden carousel would have been due to advance.
   await page.waitForTimeout(2_500);
-  await page.locator('app-kategori').getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(page.locator('app-kategori'));
   const onReturn = await shownSlide();
   await expect.poll(shownSlide, { timeout: 10_000 }).not.toBe(onReturn);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { openApp, pressBack, tapBack } from './app';
 
 const login = (page: Page) => page.locator('app-login');
 const profile = (page: Page) => page.locator('app-profile');
@@ -215,7 +215,7 @@ test('a member goes straight to the profile, and sharing the app earns the rewar
   // The articles open on the home tab, over the profile.
   await profile(page).locator('app-article-list ion-card', { hasText: 'Penafian' }).click();
   await expect(page.locator('app-artikel h1')).toHaveText('Penafian');
-  await page.locator('app-artikel').getByRole('button', { name: 'Kembali' }).click();
+  await tapBack(page.locator('app-artikel'));
   await expect(page.locator('app-artikel')).toHaveCount(0);
 
   // "Tidak" keeps the member signed in and the screen open.

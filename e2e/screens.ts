@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { openApp, pressBack, signIn, visiblePage } from './app';
+import { openApp, pressBack, signIn, tapBack, visiblePage } from './app';
 import { cari, chooseKangkung, openSearch } from './carian-lokasi-form';
 
 /** Called on each screen of a journey once it has settled, with the screen's name. */
@@ -84,7 +84,7 @@ export const JOURNEYS: Journey[] = [
       await daging.getByText('Daging Tidak Halal').click();
       await expect(daging.locator('ion-card.barang').first()).toBeVisible();
       await shot('barangan-daging');
-      await daging.getByRole('button', { name: 'Kembali' }).click();
+      await tapBack(daging);
       await openSubcategory(page, 'SAYUR-SAYURAN');
       await expect(page.locator('app-barangan ion-card.barang').first()).toBeVisible();
       await shot('barangan');
@@ -201,13 +201,13 @@ export const JOURNEYS: Journey[] = [
       await page.locator('app-home .show-all ion-button').click();
       await expect(page.locator('app-brosur-iklan .brochure img').first()).toBeVisible();
       await shot('brosur-iklan');
-      await page.locator('app-brosur-iklan').getByRole('button', { name: 'Kembali' }).click();
+      await tapBack(page.locator('app-brosur-iklan'));
       await page.locator('app-home .feature', { hasText: 'E-DAGANG' }).click();
       const directory = page.locator('app-ecommerce');
       await directory.locator('.group-title').first().click();
       await expect(directory.locator('.merchant').first()).toBeVisible();
       await shot('ecommerce');
-      await directory.getByRole('button', { name: 'Kembali' }).click();
+      await tapBack(directory);
       await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
       await expect(page.locator('app-crawl-hypermarket .baris').first()).toBeVisible();
       await shot('crawl-hypermarket');
@@ -236,7 +236,7 @@ export const JOURNEYS: Journey[] = [
       await page.locator('app-login ion-button.signup').click();
       await expect(page.locator('app-signup h1')).toHaveText('Daftar Ahli RV');
       await shot('signup');
-      await page.locator('app-signup').getByRole('button', { name: 'Kembali' }).click();
+      await tapBack(page.locator('app-signup'));
       await expect(page.locator('app-signup')).toHaveCount(0);
       await page.locator('app-login app-article-list ion-card').first().click();
       await expect(page.locator('app-artikel h1')).toBeVisible();
@@ -270,7 +270,7 @@ export const JOURNEYS: Journey[] = [
       await expect(page.locator('app-profile app-member-card svg.barcode')).toBeVisible();
       await expect(page.locator('app-profile .rank')).toHaveText(/^\d+$/);
       await shot('profile');
-      await page.locator('app-profile').getByRole('button', { name: 'Kembali' }).click();
+      await tapBack(page.locator('app-profile'));
       await page.locator('app-home [aria-label="Ranking"]').click();
       await expect(page.locator('app-ranking .ranking').first()).toBeVisible();
       await shot('ranking');
