@@ -5,7 +5,6 @@ import {
   instrument,
   newPhoneContext,
   openHome,
-  prepareToWatch,
   type BenchContext,
   type Figure,
 } from './harness';
@@ -136,7 +135,6 @@ interface Sample {
 }
 
 async function answerToCards(page: Page): Promise<Sample> {
-  await prepareToWatch(page);
   await page.getByRole('button', { name: 'Perbandingan harga' }).click();
   const shown = await page.waitForFunction(
     () => {

@@ -126,7 +126,10 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 /**
  * Opens the home screen as a first-time user who closes the start-up popup. The profile survey
- * offered at start-up is kept away: its question list comes back empty.
+ * offered at start-up is kept away: its question list comes back empty. Playwright's polling
+ * script is then set up in the page's own world: it is otherwise compiled at the first
+ * `waitForFunction`, which is the one a benchmark times its step with, and that would spend a
+ * slice of the timed window on the harness.
  */
 export async function openHome(page: Page, origin: string): Promise<void> {
   await page.route(
@@ -139,6 +142,7 @@ export async function openHome(page: Page, origin: string): Promise<void> {
   // hit-tests for hover on every scrolled frame.
   await page.locator('app-first-info-popup .first-info').tap();
   await page.locator('app-first-info-popup').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => true);
 }
 
 /** Reads the observers' figures at the moment the ready condition held. */
@@ -209,15 +213,6 @@ export async function whenVisible(page: Page, selector: string): Promise<number>
     { polling: 16, timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
-}
-
-/**
- * Sets up Playwright's polling script in the page's own world, which it otherwise compiles at the
- * first `waitForFunction`: call before the step a benchmark times, so the page does not spend a
- * slice of the timed window on the harness.
- */
-export async function prepareToWatch(page: Page): Promise<void> {
-  await page.waitForFunction(() => true);
 }
 
 export function figure(name: string, unit: string, values: number[], target?: string): Figure {
