@@ -43,6 +43,8 @@ for (const [index, segment] of [
     await openApp(page);
     await page.locator('ion-tab-button').nth(index).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${segment}$`));
+    // The toolkit drops this class just after the page's entered steps, which add its back action.
+    await expect(page.locator(`app-${segment}`)).not.toHaveClass(/ion-page-invisible/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
