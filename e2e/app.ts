@@ -5,9 +5,9 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Taps the back arrow in the header of a page (or of the item search's modal). */
-export async function tapBack(page: Locator): Promise<void> {
-  await page.getByRole('button', { name: 'Kembali' }).click();
+/** Taps the back arrow in the header of a screen: a page, or the item search's modal. */
+export async function tapBack(screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Kembali' }).click();
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,7 +15,7 @@ describe('PageHeaderComponent', () => {
 
   it.each(cases)('the back arrow $where goes to $goes', ({ canGoBack, inStack, goes }) => {
     const went: string[] = [];
-    const providers: unknown[] = [
+    const providers: Provider[] = [
       { provide: NavController, useValue: { navigateBack: (url: string) => went.push(url) } },
     ];
     if (canGoBack !== undefined)
@@ -24,7 +25,7 @@ describe('PageHeaderComponent', () => {
       });
     if (inStack)
       providers.push({ provide: ModalStack, useValue: { pop: () => went.push('stack pop') } });
-    TestBed.configureTestingModule({ providers: providers as never[] });
+    TestBed.configureTestingModule({ providers });
     const fixture = TestBed.createComponent(PageHeaderComponent);
     fixture.componentRef.setInput('title', 'Kategori');
     fixture.detectChanges();

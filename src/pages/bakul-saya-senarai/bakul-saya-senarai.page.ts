@@ -125,7 +125,7 @@ export class BakulSayaSenaraiPage implements OnInit {
     this.badge.refresh();
     const premises = recordsAt<PremisBakul>(this.params['data_premises']) ?? [];
     const { data_barangs, sumall, prices } = bandingHarga(premises, this.items);
-    // A premise that sells none of the items is not shown; its prices are read once, here.
+    // A premise that sells none of the items is not shown: the counts read with the totals say which.
     const sold = <T>(list: readonly T[]) => list.filter((_, i) => prices[i].count > 0);
     const sellers = sold(data_barangs);
     this.data_barangs.set(sellers);
