@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { tapBack } from './app';
+import { alertSubTitle, alertTitle, tapBack } from './app';
 import { chooseKangkung, chooser, cari, openSearch } from './carian-lokasi-form';
 
 interface Harga {
@@ -81,8 +81,8 @@ test('an area without prices shows the "Ralat" alert and keeps the choices', asy
   await cari(page).click();
   expect(await (await response).json()).toEqual({ data: { DATA_BARANG: [] } });
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-sub-title')).toHaveText(
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(alertSubTitle(alert)).toHaveText(
     'Harap maaf. Tiada data harga dijumpai di kawasan yang anda cari',
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -63,7 +63,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('shows the logo drawn for it', async ({ page }) => {
       await openApp(page);
-      await page.locator('app-home [aria-label="Profil"]').click();
+      await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
       const logo = page.locator('app-login img.logo');
       await expect(logo).toHaveJSProperty('complete', true);
       const src = await logo.evaluate((img: HTMLImageElement) => img.currentSrc);

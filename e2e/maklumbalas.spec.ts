@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, signIn } from './app';
+import { alertDialog, alertTitle, openApp, signIn } from './app';
 
 const form = (page: Page) => page.locator('app-maklumbalas');
 const member = { ID: '4', NAMA: 'KAVITHA A/P SUBRAMANIAM', NO_IC: '950220086244' };
@@ -35,7 +35,7 @@ async function send(page: Page, title: string): Promise<Record<string, unknown>[
   await form(page).getByRole('button', { name: 'Hantar' }).click();
   const list = (await posted).postDataJSON() as Record<string, unknown>[];
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alertTitle(alert)).toHaveText(title);
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
   return list;
@@ -77,7 +77,7 @@ test('signed in, the form asks with "02" and adds the members\' own question', a
   await answerMandatory(page);
   // The members' question is mandatory too: nothing goes until it is answered.
   await form(page).getByRole('button', { name: 'Hantar' }).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Ralat');
+  await expect(alertTitle(alertDialog(page))).toHaveText('Ralat');
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await choose(page, 4, 'Ya');

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { alertDialog, alertTitle, openApp, pressBack, tab } from './app';
 
 interface NewsAnswer {
   OUTPUT: { NEWSZEN: { TYPE: string; DESC: unknown; TITLE?: string }[] };
@@ -24,7 +24,7 @@ async function fakeTheWeb(context: BrowserContext): Promise<void> {
 async function openNews(page: Page): Promise<NewsAnswer> {
   await openApp(page);
   const answer = page.waitForResponse('**/mobilenew/fuelprice/newszen.php');
-  await page.locator('ion-tab-button').nth(1).click();
+  await tab(page, 'NewsZen').click();
   return (await (await answer).json()) as NewsAnswer;
 }
 
@@ -72,9 +72,9 @@ test('the news tab shows fuel prices and news in the server’s order, texts lit
 test('a failed news request shows "Masalah Teknikal" and an empty list', async ({ page }) => {
   await page.route('**/mobilenew/fuelprice/newszen.php', (route) => route.fulfill({ status: 500 }));
   await openApp(page);
-  await page.locator('ion-tab-button').nth(1).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Masalah Teknikal');
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await tab(page, 'NewsZen').click();
+  await expect(alertTitle(alertDialog(page))).toHaveText('Masalah Teknikal');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(news(page).locator('ion-card')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
@@ -326,11 +326,14 @@ test('records that are not ready show the "Ralat" alert and no rows', async ({ p
   });
   await openShop(page, 'MyGroser');
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
-  );
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(
+    alert.getByText(
+      'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(prices(page).locator('.baris')).toHaveCount(0);
   // The app is no longer hidden from screen readers behind an overlay.

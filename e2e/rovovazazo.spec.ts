@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { alertSubTitle, alertTitle, openApp, tab } from './app';
 
 interface Premis {
   KOD_JENIS: unknown;
@@ -26,7 +26,7 @@ const premiseNames = (page: Page) => retailers(page).locator('.premis-nama');
 async function openRetailers(page: Page): Promise<Premis[]> {
   await openApp(page);
   const answer = page.waitForResponse('**/mobiledev/rovovazazo.php');
-  await page.locator('ion-tab-button').nth(2).click();
+  await tab(page, 'RoVovazazo').click();
   const premises = ((await (await answer).json()) as { data: { DATA_PREMIS: Premis[] } }).data
     .DATA_PREMIS;
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -107,10 +107,10 @@ test.describe('without the location permission', () => {
 
   test('shows the "Error" alert and no premises', async ({ page }) => {
     await openApp(page);
-    await page.locator('ion-tab-button').nth(2).click();
+    await tab(page, 'RoVovazazo').click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Error');
-    await expect(alert.locator('.alert-sub-title')).toHaveText(
+    await expect(alertTitle(alert)).toHaveText('Error');
+    await expect(alertSubTitle(alert)).toHaveText(
       'Error getting location, please try again. Pull down to refresh',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);

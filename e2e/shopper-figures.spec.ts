@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, scrollUntilVisible, visiblePage } from './app';
+import { openApp, scrollUntilVisible, tab, visiblePage } from './app';
 import { ageWords, km, MALAYSIA, nondecreasing } from './figures';
 
 interface Harga {
@@ -95,7 +95,7 @@ test('the price list orders by price or by distance; its default is the server o
 
 test('the nearby retailers show each premise’s distance, nearest first', async ({ page }) => {
   await openApp(page);
-  await page.locator('ion-tab-button').nth(2).click();
+  await tab(page, 'RoVovazazo').click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const retailers = page.locator('app-rovovazazo');
   await retailers.locator('ion-card.kumpulan').first().click();
@@ -111,7 +111,7 @@ test('the shared reports show the unit price of each sized report and the age of
 }) => {
   await openApp(page);
   const answer = page.waitForResponse('**/share/listshare.php');
-  await page.locator('ion-tab-button').nth(3).click();
+  await tab(page, 'Kongsi').click();
   const reports = (
     (await (await answer).json()) as {
       OUTPUT: { SHARE: { HARGA: string; UNIT_UKURAN: string; DATE_KEMASKINI: string }[] };

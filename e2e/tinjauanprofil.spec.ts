@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { alertTitle, openApp, pressBack } from './app';
 
 const survey = (page: Page) => page.locator('app-tinjauanprofil');
 
@@ -40,8 +40,10 @@ test('the survey opens at start-up, blocks on a mandatory question and closes on
   await cards.first().locator('input').fill('Guru');
   await survey(page).getByRole('button', { name: 'Hantar' }).click();
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-message')).toHaveText('Bahagian yang bertanda * perlu diisi.');
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(
+    alert.getByText('Bahagian yang bertanda * perlu diisi.', { exact: true }),
+  ).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
   expect(sent).toHaveLength(0);
@@ -51,10 +53,10 @@ test('the survey opens at start-up, blocks on a mandatory question and closes on
   await cards.nth(2).locator('textarea').fill('empat orang');
   await choose(page, 3, ['Pasar raya', 'Kedai runcit']);
   await survey(page).getByRole('button', { name: 'Hantar' }).click();
-  await expect(alert.locator('.alert-title')).toHaveText('Berjaya');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    'Terima kasih kerana menjawab tinjauan profil.',
-  );
+  await expect(alertTitle(alert)).toHaveText('Berjaya');
+  await expect(
+    alert.getByText('Terima kasih kerana menjawab tinjauan profil.', { exact: true }),
+  ).toBeVisible();
   expect(sent).toHaveLength(1);
   const records = sent[0].postDataJSON() as Record<string, unknown>[];
   for (const record of records) expect(record['device_id']).toEqual(expect.any(String));
