@@ -27,6 +27,10 @@ export async function tapBack(screen: Scope): Promise<void> {
 export const tab = (page: Page, label: 'Utama' | 'NewsZen' | 'RoVovazazo' | 'Kongsi') =>
   page.getByRole('tablist').getByRole('tab', { name: label });
 
+/** The basket button of a tab root's header, named with the basket's count. */
+export const basketButton = (screen: Scope) =>
+  header(screen).getByRole('button', { name: /^Bakul Saya\b/ });
+
 /**
  * The basket's count in a screen's header, as a screen reader says it: "Bakul Saya, 2 barang" on
  * the tab roots' basket button, "Bakul Saya: 2 barang" on a page's picture of the basket.

@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectBasketCount, header, openApp, scrollUntilVisible, signIn, tapBack } from './app';
+import {
+  basketButton,
+  expectBasketCount,
+  openApp,
+  scrollUntilVisible,
+  signIn,
+  tapBack,
+} from './app';
 import { km, nondecreasing } from './figures';
 
 interface Barang {
@@ -53,9 +60,7 @@ async function catalogue(request: APIRequestContext): Promise<Barang[]> {
 
 /** The home screen's basket button. */
 async function openBasket(page: Page): Promise<void> {
-  await header(page.locator('app-home'))
-    .getByRole('button', { name: /^Bakul Saya/ })
-    .click();
+  await basketButton(page.locator('app-home')).click();
   await expect(basket(page).getByRole('heading', { name: 'Tutorial' })).toBeVisible();
 }
 

@@ -14,8 +14,8 @@ interface Harga {
 test('finds the prices of an item in Kuala Lumpur and opens the results', async ({ page }) => {
   await openSearch(page);
   const districts = chooser(page, 'Pilih Daerah').locator('ion-select-option');
-  const allDistricts = await districts.count();
-  expect(allDistricts).toBeGreaterThan(100);
+  // Every district is offered once the lists that came have been drawn.
+  await expect.poll(() => districts.count()).toBeGreaterThan(100);
   await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
   await expect(districts).toHaveCount(1);
 

@@ -203,18 +203,24 @@ test('returning from a pushed page counts the basket again', async ({ page, requ
 });
 
 test('the chosen items advance again after a visit to another page', async ({ page }) => {
+  // The page's clock, so that the carousel's seconds pass when the test says, however busy the
+  // machine is.
+  await page.clock.install();
   await openApp(page);
   const bullets = home(page).locator('.chosen .swiper-pagination-bullet');
+  await expect(bullets).toHaveCount(6);
   const shownSlide = () =>
     bullets.evaluateAll((dots) =>
       dots.findIndex((dot) => dot.classList.contains('swiper-pagination-bullet-active')),
     );
-  await expect.poll(shownSlide, { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.clock.runFor(5_000);
+  await expect.poll(shownSlide).toBeGreaterThan(0);
   await openKategori(page);
   await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
   // Longer than a slide's 2 seconds: the hidden carousel would have been due to advance.
-  await page.waitForTimeout(2_500);
+  await page.clock.runFor(2_500);
   await tapBack(page.locator('app-kategori'));
   const onReturn = await shownSlide();
-  await expect.poll(shownSlide, { timeout: 10_000 }).not.toBe(onReturn);
+  await page.clock.runFor(5_000);
+  await expect.poll(shownSlide).not.toBe(onReturn);
 });

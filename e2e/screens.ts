@@ -2,6 +2,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import {
   alertDialog,
+  basketButton,
   header,
   itemTitles,
   openApp,
@@ -116,9 +117,7 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot) {
       await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
       await openApp(page);
-      await header(page.locator('app-home'))
-        .getByRole('button', { name: /^Bakul Saya/ })
-        .click();
+      await basketButton(page.locator('app-home')).click();
       const basket = page.locator('app-bakul-saya');
       await expect(
         basket
@@ -290,7 +289,7 @@ export const JOURNEYS: Journey[] = [
       await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
       const profile = page.locator('app-profile');
       await expect(profile.getByRole('img', { name: 'Kod bar kad pengenalan' })).toBeVisible();
-      await expect(profile.getByText(/Ranking RV: \d+/)).toBeVisible();
+      await expect(profile.getByRole('main')).toContainText(/Ranking RV:\s*\d/);
       await shot('profile');
       await tapBack(page.locator('app-profile'));
       await page.locator('app-home').getByRole('button', { name: 'Ranking' }).click();
