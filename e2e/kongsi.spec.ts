@@ -192,15 +192,19 @@ test('a member likes a report, then dislikes it, and the counts follow', async (
   await signIn(page, { ID: 4, NAMA: 'AHLI' });
   await openApp(page, '/tabs/kongsi');
   await expect(cards(page)).toHaveCount(10);
-  // A report this member has not rated yet: both thumbs outlined.
-  const index = await cards(page).evaluateAll((nodes) =>
-    nodes.findIndex((card) =>
-      [...card.querySelectorAll('ion-icon')].every((node) =>
-        String((node as HTMLIonIconElement).src).includes('-outline'),
-      ),
-    ),
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
+  // A report this member has not rated yet: both thumbs outlined, once the thumbs are drawn.
+  const unrated = () =>
+    cards(page).evaluateAll((nodes) =>
+      nodes.findIndex((card) => {
+        const thumbs = [...card.querySelectorAll('ion-icon')];
+        return (
+          thumbs.length === 2 &&
+          thumbs.every((node) => String((node as HTMLIonIconElement).src).includes('-outline'))
+        );
+      }),
+    );
+  await expect.poll(unrated).toBeGreaterThanOrEqual(0);
+  const index = await unrated();
   const card = cards(page).nth(index);
   const [likes, dislikes] = [
     await ratingCount(card, 'Suka'),
