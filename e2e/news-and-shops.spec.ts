@@ -262,6 +262,8 @@ async function openShop(page: Page, name: string): Promise<CrawlAnswer> {
 }
 
 const prices = (page: Page) => page.locator('app-crawl-hypermarket');
+/** The shop's item rows: each a button that shows the item's picture. */
+const shopRows = (page: Page) => prices(page).getByRole('main').getByRole('button');
 
 test('"Redtick" lists its items; a search narrows them, numbered from 1 again', async ({
   page,
@@ -273,7 +275,7 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
   expect((await request).postDataJSON()).toEqual({ hypermarket_name: 'redtick' });
   const items = answer.data.DATA_BARANG;
   expect(items.length).toBeGreaterThan(20);
-  const rows = prices(page).locator('.baris');
+  const rows = shopRows(page);
   await expect(rows.first().locator('.nombor')).toHaveText('1.');
   await expect(rows.first().locator('.nama')).toHaveText(items[0].NAME);
   await expect(rows.first().locator('.harga')).toHaveText(`${items[0].PRICE} ${items[0].UNIT}`);
@@ -315,7 +317,7 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
 
 test('after a fling, each row of the list shows its own picture', async ({ page }) => {
   const items = (await openShop(page, 'Redtick')).data.DATA_BARANG;
-  const rows = prices(page).locator('.baris');
+  const rows = shopRows(page);
   await expect(rows.first().locator('img')).toHaveAttribute('src', items[0].IMG_URL);
   // A fling: 250 px a frame, far faster than anyone reads.
   await prices(page)
@@ -348,7 +350,7 @@ test('records that are not ready show the "Ralat" alert and no rows', async ({ p
   ).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(prices(page).locator('.baris')).toHaveCount(0);
+  await expect(shopRows(page)).toHaveCount(0);
   // The app is no longer hidden from screen readers behind an overlay.
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute(
     'aria-hidden',

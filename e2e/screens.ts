@@ -172,7 +172,7 @@ export const JOURNEYS: Journey[] = [
       await tab(page, 'RoVovazazo').click();
       const retailers = page.locator('app-rovovazazo');
       await retailers.getByRole('heading', { level: 2 }).first().click();
-      await expect(retailers.locator('.premis-nama').first()).toBeVisible();
+      await expect(retailers.getByRole('main').getByRole('strong').first()).toBeVisible();
       await shot('rovovazazo');
     },
   },
@@ -194,11 +194,16 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot) {
       await openApp(page);
       await tab(page, 'NewsZen').click();
-      const news = page.locator('app-newszen ion-card.news').first();
+      const news = page
+        .locator('app-newszen')
+        .getByRole('button', { name: /^Info Terkini/ })
+        .first();
       await expect(news).toBeVisible();
       await shot('newszen');
       await news.click();
-      await expect(page.locator('app-newszen-terperinci .tajuk')).toBeVisible();
+      await expect(
+        page.locator('app-newszen-terperinci').getByRole('heading', { level: 1 }),
+      ).toBeVisible();
       await shot('newszen-terperinci');
     },
   },
@@ -214,12 +219,16 @@ export const JOURNEYS: Journey[] = [
       await tapBack(page.locator('app-brosur-iklan'));
       await page.locator('app-home').getByRole('button', { name: 'E-DAGANG' }).click();
       const directory = page.locator('app-ecommerce');
-      await directory.locator('.group-title').first().click();
-      await expect(directory.locator('.merchant').first()).toBeVisible();
+      const group = directory.getByRole('group').first();
+      await group.getByRole('button').first().click();
+      // Its merchants follow its title.
+      await expect(group.getByRole('button').nth(1)).toBeVisible();
       await shot('ecommerce');
       await tapBack(directory);
       await page.locator('app-home').getByRole('button', { name: 'Redtick' }).click();
-      await expect(page.locator('app-crawl-hypermarket .baris').first()).toBeVisible();
+      await expect(
+        page.locator('app-crawl-hypermarket').getByRole('main').getByRole('button').first(),
+      ).toBeVisible();
       await shot('crawl-hypermarket');
     },
   },
@@ -277,7 +286,9 @@ export const JOURNEYS: Journey[] = [
       await login.getByRole('textbox', { name: 'No. kad pengenalan' }).fill('880707075133');
       await login.getByRole('button', { name: 'LOG MASUK' }).click();
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-      await expect(page.locator('app-mata-ganjaran-popup .mata-ganjaran-points')).toBeVisible();
+      await expect(
+        page.locator('app-mata-ganjaran-popup').getByRole('img', { name: 'Mata ganjaran' }),
+      ).toBeVisible();
       await shot('mata-ganjaran-popup');
     },
   },
