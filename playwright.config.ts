@@ -19,6 +19,9 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
+  // How long an expectation waits for what it looks for before it fails. Each resolves as soon as
+  // the screen shows it; on a machine busy with other work a screen can take several seconds.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

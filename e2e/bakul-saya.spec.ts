@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, scrollUntilVisible, signIn, tapBack } from './app';
+import {
+  basketButton,
+  expectBasketCount,
+  openApp,
+  scrollUntilVisible,
+  signIn,
+  tapBack,
+} from './app';
 import { km, nondecreasing } from './figures';
 
 interface Barang {
@@ -19,7 +26,13 @@ interface Premis {
 
 const basket = (page: Page) => page.locator('app-bakul-saya');
 const comparison = (page: Page) => page.locator('app-bakul-saya-senarai');
-const rows = (page: Page) => basket(page).locator('ion-label.nama');
+/** The basket's rows, each with its item's picture (the tutorial's list has none). */
+const rows = (page: Page) =>
+  basket(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('img') });
+/** The comparison's premise cards. */
+const cards = (page: Page) => comparison(page).getByRole('article');
 
 /** Stores a local basket record the way the basket store writes it, before the app starts. */
 async function storeLocalBasket(page: Page, items: Barang[]): Promise<void> {
@@ -47,8 +60,8 @@ async function catalogue(request: APIRequestContext): Promise<Barang[]> {
 
 /** The home screen's basket button. */
 async function openBasket(page: Page): Promise<void> {
-  await page.locator('app-home app-header-bar').getByRole('button', { name: 'Bakul Saya' }).click();
-  await expect(basket(page).locator('.tutorial h2')).toHaveText('Tutorial');
+  await basketButton(page.locator('app-home')).click();
+  await expect(basket(page).getByRole('heading', { name: 'Tutorial' })).toBeVisible();
 }
 
 /** The pencil, then one of the two buttons it opens. */
@@ -84,11 +97,7 @@ async function addThroughPicker(page: Page, count: number): Promise<Barang[]> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const alert = page.locator('ion-alert');
   for (let index = 0; index < count; index++) {
-    await picker
-      .locator('.barang-item')
-      .nth(index)
-      .getByRole('button', { name: 'Tambah ke bakul' })
-      .click();
+    await picker.getByRole('button', { name: 'Tambah ke bakul' }).nth(index).click();
     await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
@@ -108,10 +117,12 @@ test('three items added through the picker, one swiped away, the rest compared p
     `${number}. ${item.NAMA_BARANG} (${item.UKURAN_BARANG})`;
   const three = [row(items[0], 1), row(items[1], 2), row(items[2], 3)];
   await expect(rows(page)).toHaveText(three);
-  await expect(basket(page).locator('app-basket-count .badge')).toHaveText('3');
+  await expectBasketCount(basket(page), 3);
   // The picker opened and closed without an add builds the same list again.
   await fab(page, 'Tambah barang');
-  await expect(page.locator('app-carian-barang .barang-item').first()).toBeVisible();
+  await expect(
+    page.locator('app-carian-barang').getByRole('button', { name: 'Tambah ke bakul' }).first(),
+  ).toBeVisible();
   // Closed while its loading overlay may still be fading: the app stays open to screen readers.
   await tapBack(page.locator('app-carian-barang'));
   await expect(page.locator('app-carian-barang')).toHaveCount(0);
@@ -127,7 +138,7 @@ test('three items added through the picker, one swiped away, the rest compared p
   );
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(rows(page)).toHaveText([row(items[0], 1), row(items[2], 2)]);
-  await expect(basket(page).locator('app-basket-count .badge')).toHaveText('2');
+  await expectBasketCount(basket(page), 2);
 
   const sent = page.waitForRequest('**/mobiledev/bakul_sayabaru.php');
   const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
@@ -155,12 +166,13 @@ test('three items added through the picker, one swiped away, the rest compared p
     .sort((a, b) => a - b)
     .slice(0, 20)
     .map((total) => `RM ${total.toFixed(2)}`);
-  await expect(comparison(page).locator('.jumlah')).toHaveText(totals);
-  await expect(comparison(page).locator('.lihat span').first()).toHaveText(
-    /^Lihat Senarai Barang \([12] \/ 2\)$/,
-  );
-  await comparison(page).locator('.buka').first().click();
-  await expect(comparison(page).locator('.barang li').first()).toContainText('RM ');
+  await expect(cards(page)).toHaveCount(totals.length);
+  for (const [index, total] of totals.entries()) {
+    await expect(cards(page).nth(index)).toContainText(total);
+  }
+  await expect(cards(page).first()).toContainText(/Lihat Senarai Barang \([12] \/ 2\)/);
+  await cards(page).first().getByRole('button', { name: 'Senarai barang' }).click();
+  await expect(cards(page).first().getByRole('listitem').first()).toContainText('RM ');
 
   await page
     .context()
@@ -173,7 +185,7 @@ test('three items added through the picker, one swiped away, the rest compared p
       request.postDataJSON()?.page === 'BakulSayaSenaraiPage',
   );
   const popup = page.waitForEvent('popup');
-  await comparison(page).locator('.navigasi').first().click();
+  await cards(page).first().getByRole('button', { name: 'Navigasi' }).click();
   await popup;
   expect((await usage).postDataJSON()).toMatchObject({
     action: 'Click premise',
@@ -203,7 +215,7 @@ test('a signed-in member sees the server basket only', async ({ page, request })
   await openApp(page);
   await openBasket(page);
   await expect(rows(page)).toHaveText(expected);
-  await expect(basket(page).locator('app-basket-count .badge')).toHaveText('3');
+  await expectBasketCount(basket(page), 3);
 });
 
 test('an empty basket asks for items and sends nothing', async ({ page }) => {
@@ -264,12 +276,14 @@ test('the comparison splits the basket over the cheapest premises and orders by 
   expect(lowest.length).toBeGreaterThan(1);
   const total = lowest.reduce((sum, price) => sum + price, 0) / 100;
 
-  const panel = comparison(page).locator('.pecahan');
-  await expect(panel.locator('li')).toHaveCount(lowest.length);
-  await expect(panel.locator('.pecahan-jumlah')).toHaveText(
+  const panel = comparison(page).getByRole('region', {
+    name: 'Beli setiap barang di premis termurahnya',
+  });
+  await expect(panel.getByRole('listitem')).toHaveCount(lowest.length);
+  await expect(panel.getByRole('paragraph').first()).toHaveText(
     new RegExp(`^\\s*Jumlah RM ${total.toFixed(2)} di \\d+ premis\\s*$`),
   );
-  await expect(panel.locator('.pecahan-banding')).toHaveText(
+  await expect(panel.getByRole('paragraph').nth(1)).toHaveText(
     /^\s*(Jimat RM \d+\.\d\d berbanding|Harga sama dengan|Tiada premis yang menjual semua barang)/,
   );
 
@@ -279,7 +293,7 @@ test('the comparison splits the basket over the cheapest premises and orders by 
     'true',
   );
   await order.getByRole('button', { name: 'Jarak' }).click();
-  const jarak = comparison(page).locator('app-premis-card .jarak');
+  const jarak = cards(page).getByText(/ dari anda$/);
   await expect(jarak.first()).toBeVisible();
   const distances = (await jarak.allTextContents()).map(km);
   expect(nondecreasing(distances)).toBe(true);
@@ -312,11 +326,10 @@ test('a long comparison draws its premise cards as the list is scrolled, to the 
   await openApp(page);
   await openBasket(page);
   await fab(page, 'Perbandingan harga');
-  const cards = comparison(page).locator('app-premis-card');
-  await expect(cards.first()).toContainText('Premis Ujian 1');
-  await scrollUntilVisible(comparison(page).locator('ion-content'), cards.nth(44));
-  await expect(cards).toHaveCount(45);
-  await expect(cards.last()).toContainText('Premis Ujian 45');
+  await expect(cards(page).first()).toContainText('Premis Ujian 1');
+  await scrollUntilVisible(comparison(page).locator('ion-content'), cards(page).nth(44));
+  await expect(cards(page)).toHaveCount(45);
+  await expect(cards(page).last()).toContainText('Premis Ujian 45');
 });
 
 test('the picker fills the screen with rows', async ({ page }) => {
@@ -326,7 +339,8 @@ test('the picker fills the screen with rows', async ({ page }) => {
   const picker = page.locator('app-carian-barang');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // About nine 88 px rows fit the phone's screen below the search bar.
-  await expect.poll(() => picker.locator('.barang-item').count()).toBeGreaterThanOrEqual(9);
-  const last = picker.locator('.barang-item').nth(7);
+  const rows = picker.getByRole('button', { name: 'Tambah ke bakul' });
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(9);
+  const last = rows.nth(7);
   await expect(last).toBeInViewport();
 });

@@ -1,6 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, pressBack, scrollUntilVisible, tapBack, visiblePage } from './app';
+import {
+  alertDialog,
+  expectBasketCount,
+  header,
+  itemTitles,
+  openApp,
+  openKategori,
+  premiseCards,
+  pressBack,
+  scrollUntilVisible,
+  tapBack,
+  visiblePage,
+} from './app';
 
 interface HargaAnswer {
   data: { DATA_BARANG: Record<string, unknown>[] };
@@ -9,7 +21,7 @@ interface HargaAnswer {
 /** Home → the fresh-goods category → a sub-category; resolves with the items it was sent. */
 async function openItemList(page: Page, subCategory: string): Promise<Record<string, unknown>[]> {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
+  await openKategori(page);
   const answer = page.waitForResponse(/\/mobiledev\/senarai_barangzv[23]\.php$/);
   await visiblePage(page).getByText(subCategory, { exact: true }).click();
   const items = ((await (await answer).json()) as HargaAnswer).data.DATA_BARANG;
@@ -20,35 +32,36 @@ async function openItemList(page: Page, subCategory: string): Promise<Record<str
 /** Taps the first item card; resolves with the price answer the list was built from. */
 async function openFirstPriceList(page: Page): Promise<HargaAnswer> {
   const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
-  await visiblePage(page).locator('ion-card.barang').first().click();
+  await itemTitles(visiblePage(page)).first().click();
   return (await (await answer).json()) as HargaAnswer;
 }
 
 const priceList = (page: Page) => page.locator('app-barangan-harga');
+/** A premise card's name, its first bold text; the cards' prices, their bold texts in RM. */
+const premiseName = (card: Locator) => card.getByRole('strong').first();
+const premisePrices = (cards: Locator) => cards.getByRole('strong').filter({ hasText: /^RM / });
+const noStock = (page: Page) =>
+  priceList(page).getByText('Tiada stok di premis pemantauan berdekatan anda.');
 
 test('from the home screen to the price list of an item, with real prices', async ({ page }) => {
   await openItemList(page, 'SAYUR-SAYURAN');
-  await expect(page.locator('app-barangan app-page-header .title')).toHaveText('Sayur-sayuran');
+  await expect(header(page.locator('app-barangan'))).toContainText('Sayur-sayuran');
   const answer = await openFirstPriceList(page);
   const records = answer.data.DATA_BARANG;
   expect(records.length).toBeGreaterThan(1);
   const [first] = records;
-  const cards = priceList(page).locator('ion-card.premis');
+  const cards = premiseCards(priceList(page));
   await scrollUntilVisible(priceList(page).locator('ion-content'), cards.nth(records.length - 1));
   await expect(cards).toHaveCount(records.length);
-  await expect(priceList(page).locator('.premis-nama').last()).toHaveText(
-    String(records.at(-1)?.['NAMA_PREMIS']),
-  );
+  await expect(premiseName(cards.last())).toHaveText(String(records.at(-1)?.['NAMA_PREMIS']));
   // The header shows the first record's prices, whatever the later records hold.
   await expect(priceList(page).locator('.bubble strong')).toHaveText(`RM ${first['HARGA_NOW']}`);
   await expect(priceList(page).locator('.hujung strong')).toHaveText([
     `RM ${first['HARGA_MIN']}`,
     `RM ${first['HARGA_MAX']}`,
   ]);
-  await expect(priceList(page).locator('.premis-nama').first()).toHaveText(
-    String(first['NAMA_PREMIS']),
-  );
-  await expect(priceList(page).locator('.tiada-stok')).toHaveCount(0);
+  await expect(premiseName(cards.first())).toHaveText(String(first['NAMA_PREMIS']));
+  await expect(noStock(page)).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
@@ -62,16 +75,17 @@ test('the meat list splits halal from non-halal, and its codes reverse for the p
     kod_sub_kategori: '02',
   });
   const daging = page.locator('app-barangan-daging');
-  await expect(daging.locator('ion-card.barang')).toHaveCount(0);
-  await daging.getByText('Daging Tidak Halal').click();
-  await expect(daging.locator('.nonhalal ion-card.barang').first()).toContainText('DAGING BABI');
-  for (const title of await daging.locator('.nonhalal ion-card-title').allTextContents()) {
+  await expect(itemTitles(daging)).toHaveCount(0);
+  await daging.getByRole('button', { name: 'Daging Tidak Halal' }).click();
+  await expect(itemTitles(daging).first()).toContainText('DAGING BABI');
+  for (const title of await itemTitles(daging).allTextContents()) {
     expect(title).toContain('BABI');
   }
-  await daging.getByText('Daging Halal', { exact: true }).click();
-  await expect(daging.locator('.halal ion-card.barang').first()).toBeVisible();
+  // Halal opened as well: its items come first, above the non-halal ones.
+  await daging.getByRole('button', { name: 'Daging Halal' }).click();
+  await expect(itemTitles(daging).first()).not.toContainText('BABI');
   const prices = page.waitForRequest('**/mobiledev/harga_barang2.php');
-  await daging.locator('.halal ion-card.barang').first().click();
+  await itemTitles(daging).first().click();
   expect((await prices).postDataJSON()).toMatchObject({
     kod_kategori: '02',
     kod_sub_kategori: '01',
@@ -85,9 +99,7 @@ test.describe('far from every premise', () => {
     await openItemList(page, 'SAYUR-SAYURAN');
     const answer = await openFirstPriceList(page);
     expect(answer.data.DATA_BARANG).toEqual([]);
-    await expect(priceList(page).locator('.tiada-stok')).toHaveText(
-      'Tiada stok di premis pemantauan berdekatan anda.',
-    );
+    await expect(noStock(page)).toBeVisible();
     await expect(priceList(page).locator('.bubble strong, .hujung strong')).toHaveText([
       'RM 0',
       'RM 0',
@@ -111,7 +123,7 @@ test.describe('with the position refused', () => {
       if (/senarai_barangzv2\.php$/.test(request.url())) sent.push(request.url());
     });
     await openApp(page);
-    await page.locator('app-home .category-card').first().click();
+    await openKategori(page);
     await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
     const list = page.locator('app-barangan');
     const notice = list.locator('app-notice');
@@ -121,7 +133,7 @@ test.describe('with the position refused', () => {
 
     await context.grantPermissions(['geolocation']);
     await notice.getByRole('button', { name: 'Cuba Lagi' }).click();
-    await expect(list.locator('ion-card.barang').first()).toBeVisible();
+    await expect(itemTitles(list).first()).toBeVisible();
     await expect(notice).toHaveCount(0);
     expect(sent).toHaveLength(1);
   });
@@ -139,10 +151,10 @@ for (const [town, latitude, longitude] of [
     }) => {
       await openItemList(page, 'SAYUR-SAYURAN');
       const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
-      await visiblePage(page).locator('ion-card.barang', { hasText: 'CILI MERAH' }).click();
+      await itemTitles(visiblePage(page)).filter({ hasText: 'CILI MERAH' }).click();
       const records = ((await (await answer).json()) as HargaAnswer).data.DATA_BARANG;
       expect(records.length).toBeGreaterThanOrEqual(10);
-      const cards = priceList(page).locator('ion-card.premis');
+      const cards = premiseCards(priceList(page));
       await expect(cards.first()).toBeVisible();
       const amount = (label: string) => Number(label.replace('RM ', ''));
       const [lowest, highest] = (
@@ -152,7 +164,7 @@ for (const [town, latitude, longitude] of [
       expect(lowest).toBeLessThan(highest);
       for (const price of [
         current,
-        ...(await cards.locator('.premis-harga strong').allTextContents()).map(amount),
+        ...(await premisePrices(cards).allTextContents()).map(amount),
       ]) {
         expect(price).toBeGreaterThanOrEqual(lowest);
         expect(price).toBeLessThanOrEqual(highest);
@@ -164,7 +176,7 @@ for (const [town, latitude, longitude] of [
 test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ page }) => {
   await openItemList(page, 'SAYUR-SAYURAN');
   await openFirstPriceList(page);
-  await priceList(page).getByText('TAMBAH KE BAKUL').click();
+  await priceList(page).getByRole('button', { name: 'TAMBAH KE BAKUL' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Bakul Saya');
   await expect(alert).toContainText('Barang ini berjaya masuk ke dalam bakul saya');
@@ -172,7 +184,7 @@ test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ pa
   for (const list of ['app-barangan-harga', 'app-barangan', 'app-kategori']) {
     await tapBack(page.locator(list));
   }
-  await expect(page.locator('app-home app-header-bar .badge')).toHaveText('1');
+  await expectBasketCount(page.locator('app-home'), 1);
 });
 
 test('a premise tap sends the usage record and opens the maps address', async ({ page }) => {
@@ -190,7 +202,7 @@ test('a premise tap sends the usage record and opens the maps address', async ({
       request.postDataJSON()?.action === 'Click premise',
   );
   const popup = page.waitForEvent('popup');
-  await priceList(page).locator('ion-card.premis').first().click();
+  await premiseCards(priceList(page)).first().click();
   expect((await popup).url()).toBe(
     `https://www.google.com/maps/dir/?api=1&destination=${first['GPS_LAT']},${first['GPS_LONG']}`,
   );
@@ -215,7 +227,7 @@ test('sharing as a member downloads the screenshot and asks for the share reward
   await openFirstPriceList(page);
   const reward = page.waitForRequest('**/mobilenew/rewards/sharereward.php');
   const download = page.waitForEvent('download');
-  await priceList(page).getByText('KONGSI').click();
+  await priceList(page).getByRole('button', { name: 'KONGSI' }).click();
   expect((await download).suggestedFilename()).toBe('Harga Barang.jpg');
   expect((await reward).postDataJSON()).toEqual({ user_id: 3, rewardtype: 5 });
   await expect(page.locator('ion-toast')).toHaveText('Gambar skrin telah disimpan.');
@@ -224,14 +236,14 @@ test('sharing as a member downloads the screenshot and asks for the share reward
 /** Opens an item's price list whose request fails, and checks what the user is left with. */
 async function expectTechnicalProblem(page: Page, afterTap?: () => Promise<void>): Promise<void> {
   await openItemList(page, 'SAYUR-SAYURAN');
-  await visiblePage(page).locator('ion-card.barang').first().click();
+  await itemTitles(visiblePage(page)).first().click();
   await expect(priceList(page)).toBeVisible();
   await afterTap?.();
   await expect(page.locator('ion-alert')).toContainText('Masalah Teknikal');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(priceList(page).locator('.tiada-stok')).toBeVisible();
+  await expect(noStock(page)).toBeVisible();
   // A quick "OK" leaves the app visible to screen readers.
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
 }
@@ -262,17 +274,17 @@ test('leaving the price list during a slow request closes its overlay at once', 
   await openItemList(page, 'SAYUR-SAYURAN');
   const sent = page.waitForRequest('**/harga_barang2.php');
   await page.route('**/harga_barang2.php', () => undefined);
-  await visiblePage(page).locator('ion-card.barang').first().click();
+  await itemTitles(visiblePage(page)).first().click();
   await sent;
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await pressBack(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(priceList(page)).toHaveCount(0);
-  await expect(visiblePage(page).locator('ion-card.barang').first()).toBeVisible();
+  await expect(itemTitles(visiblePage(page)).first()).toBeVisible();
   // The request conventions still report the lost request once its limit has passed.
   await page.clock.fastForward(31_000);
   await expect(page.locator('ion-alert')).toContainText('Masalah Teknikal');
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
 });

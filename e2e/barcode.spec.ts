@@ -32,12 +32,13 @@ test.use({
 
 const barcodePage = (page: Page) => page.locator('app-barcode');
 const cards = (page: Page) => barcodePage(page).locator('ion-card.harga');
-const notMonitored = (page: Page) => barcodePage(page).locator('img.tidak-dipantau');
+const notMonitored = (page: Page) =>
+  barcodePage(page).getByRole('img', { name: 'Harga barang ini tidak dipantau' });
 
 async function openBarcode(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Imbas kod bar' }).click();
-  await expect(barcodePage(page).locator('h1')).toHaveText('Imbas Kod Bar');
+  await expect(barcodePage(page).getByRole('heading', { level: 1 })).toHaveText('Imbas Kod Bar');
 }
 
 /** Starts a scan; resolves with the lookup it sent and the answer it got. */

@@ -1,24 +1,36 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, pressBack, tapBack } from './app';
+import {
+  alertDialog,
+  expectBasketCount,
+  header,
+  openApp,
+  premiseCards,
+  pressBack,
+  settled,
+  tapBack,
+} from './app';
 
 type Item = Record<string, string>;
 
 const search = (page: Page) => page.locator('app-carian-barang');
-const field = (page: Page) => search(page).locator('ion-searchbar input');
+const field = (page: Page) => search(page).getByRole('searchbox');
 const list = (page: Page) => search(page).locator('cdk-virtual-scroll-viewport');
 const rows = (page: Page) => search(page).locator('.barang-item');
-const rowName = (item: Item) => `${item['NAMA_BARANG']} (${item['UKURAN_BARANG']})`;
+const rowName = (row: Locator) => row.locator('.nama');
+const hint = (page: Page) => search(page).getByText('Taip nama barang untuk mencari harganya.');
+const nameOf = (item: Item) => `${item['NAMA_BARANG']} (${item['UKURAN_BARANG']})`;
 
 /** Home → "Carian"; resolves with the catalogue the page was sent, in the server's order. */
 async function openSearch(page: Page): Promise<Item[]> {
   await openApp(page);
   const answer = page.waitForResponse('**/mobiledev/allbarang.php');
-  await page.locator('app-home .search-target').click();
+  await header(page.locator('app-home')).getByRole('button', { name: 'Carian' }).click();
   const catalogue = ((await (await answer).json()) as { data: { DATA_BARANG: Item[] } }).data
     .DATA_BARANG;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // The page focuses its field once it is in view; keys sent before then reach no field.
+  // The page focuses its field once it is in view and its overlay has gone: keys sent before
+  // then reach no field.
+  await settled(page);
   await expect(field(page)).toBeFocused();
   return catalogue;
 }
@@ -28,25 +40,25 @@ test('typing finds items by name in the server order; clearing hides the list', 
 }) => {
   const catalogue = await openSearch(page);
   await expect(list(page)).toBeHidden();
-  await expect(search(page).locator('.petunjuk')).toBeVisible();
+  await expect(hint(page)).toBeVisible();
   await field(page).pressSequentially('TeLuR');
   const telur = catalogue.filter((item) => item['NAMA_BARANG'].toLowerCase().includes('telur'));
   expect(telur.length).toBeGreaterThan(1);
-  await expect(rows(page).locator('.nama')).toHaveText(telur.map(rowName));
-  const picture = rows(page).first().locator('img');
+  await expect(rowName(rows(page))).toHaveText(telur.map(nameOf));
+  const picture = rows(page).first().getByRole('img');
   await expect(picture).toHaveAttribute('alt', telur[0]['NAMA_BARANG']);
   // A raster file made for three pixels per px, in a box whose size is known before it loads.
   await expect(picture).toHaveJSProperty('naturalWidth', 300);
   await expect(picture).toHaveAttribute('width', '56');
   await field(page).fill('');
   await expect(list(page)).toBeHidden();
-  await expect(search(page).locator('.petunjuk')).toBeVisible();
+  await expect(hint(page)).toBeVisible();
 });
 
 test('only the rows in view are built from the whole catalogue', async ({ page }) => {
   const catalogue = await openSearch(page);
   await field(page).fill(' ');
-  await expect(rows(page).first().locator('.nama')).toHaveText(rowName(catalogue[0]));
+  await expect(rowName(rows(page).first())).toHaveText(nameOf(catalogue[0]));
   const built = await rows(page).count();
   expect(built).toBeGreaterThan(5);
   expect(built).toBeLessThan(catalogue.length);
@@ -83,12 +95,12 @@ test('the arrow records the tap and opens the price list with the item codes', a
     user_id: null,
   });
   const priceList = page.locator('app-barangan-harga');
-  await expect(priceList.locator('.nama')).toHaveText(rowName(item));
-  await expect(priceList.locator('ion-card.premis').first()).toBeVisible();
+  await expect(priceList.getByRole('heading', { level: 2 })).toHaveText(nameOf(item));
+  await expect(premiseCards(priceList).first()).toBeVisible();
   // Back at the search: the same text and rows.
   await tapBack(priceList);
   await expect(field(page)).toHaveValue('susu');
-  await expect(rows(page).first().locator('.nama')).toHaveText(rowName(item));
+  await expect(rowName(rows(page).first())).toHaveText(nameOf(item));
 });
 
 test('two adds in a row each show the basket message, and the badge counts them', async ({
@@ -108,7 +120,7 @@ test('two adds in a row each show the basket message, and the badge counts them'
   await expect(field(page)).toHaveValue('gula');
   await expect(rows(page).first()).toBeVisible();
   await pressBack(page);
-  await expect(page.locator('app-home app-header-bar .badge')).toHaveText('2');
+  await expectBasketCount(page.locator('app-home'), 2);
 });
 
 test('a failing catalogue request shows "Masalah Teknikal", and typing shows nothing', async ({
@@ -118,11 +130,11 @@ test('a failing catalogue request shows "Masalah Teknikal", and typing shows not
     route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
   );
   await openApp(page);
-  await page.locator('app-home .search-target').click();
+  await header(page.locator('app-home')).getByRole('button', { name: 'Carian' }).click();
   await expect(page.locator('ion-alert')).toContainText('Masalah Teknikal');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await field(page).pressSequentially('gula');
   await expect(rows(page)).toHaveCount(0);
-  await expect(search(page).locator('.petunjuk')).toHaveCount(0);
+  await expect(search(page).getByRole('main').getByRole('paragraph')).toHaveCount(0);
 });

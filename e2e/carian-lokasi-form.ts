@@ -5,7 +5,7 @@ import { openApp } from './app';
 export const form = (page: Page) => page.locator('app-carian-lokasi');
 export const chooser = (page: Page, label: string) =>
   form(page).locator('ion-select', { hasText: label });
-export const cari = (page: Page) => form(page).locator('ion-button', { hasText: 'Cari' });
+export const cari = (page: Page) => form(page).getByRole('button', { name: 'Cari', exact: true });
 
 /** Opens the search from the home screen once its reference lists are in. */
 export async function openSearch(page: Page): Promise<void> {
@@ -15,7 +15,9 @@ export async function openSearch(page: Page): Promise<void> {
   );
   await page.getByText('CARIAN BERPANDUKAN LOKASI').click();
   await Promise.all(lists);
-  await expect(form(page).locator('h1')).toHaveText('Carian Berpandukan Lokasi');
+  await expect(form(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Carian Berpandukan Lokasi',
+  );
 }
 
 /** Picks an option in a chooser's alert. */
@@ -35,7 +37,7 @@ export async function chooseKangkung(page: Page, state: string, district: string
   await choose(page, 'Pilih Kategori', 'BARANG SEGAR');
   await subcategories;
   await choose(page, 'Pilih Sub kategori', 'SAYUR-SAYURAN');
-  await expect(cari(page)).toHaveAttribute('disabled');
+  await expect(cari(page)).toBeDisabled();
   await choose(page, 'Pilih Barang', 'KANGKUNG (1kg)');
-  await expect(cari(page)).not.toHaveAttribute('disabled');
+  await expect(cari(page)).toBeEnabled();
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { tapBack } from './app';
+import { alertSubTitle, alertTitle, tapBack } from './app';
 import { chooseKangkung, chooser, cari, openSearch } from './carian-lokasi-form';
 
 interface Harga {
@@ -14,8 +14,8 @@ interface Harga {
 test('finds the prices of an item in Kuala Lumpur and opens the results', async ({ page }) => {
   await openSearch(page);
   const districts = chooser(page, 'Pilih Daerah').locator('ion-select-option');
-  const allDistricts = await districts.count();
-  expect(allDistricts).toBeGreaterThan(100);
+  // Every district is offered once the lists that came have been drawn.
+  await expect.poll(() => districts.count()).toBeGreaterThan(100);
   await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
   await expect(districts).toHaveCount(1);
 
@@ -32,27 +32,30 @@ test('finds the prices of an item in Kuala Lumpur and opens the results', async 
   expect(prices.length).toBeGreaterThan(1);
 
   const results = page.locator('app-carian-lokasi-senarai');
-  await expect(results.locator('.tajuk span')).toHaveText(['Hasil Pilihan', 'Atau Carian']);
-  await expect(results.locator('.kawasan')).toHaveText(
-    'di SEMUA KAWASAN, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur',
+  const cards = results.getByRole('main').locator('ion-card');
+  await expect(results.getByRole('heading', { level: 1 })).toHaveAccessibleName(
+    'Hasil Pilihan Atau Carian',
   );
-  await expect(results.locator('.barang strong')).toHaveText(prices[0].NAMA_BARANG);
+  await expect(
+    results.getByText('di SEMUA KAWASAN, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur'),
+  ).toBeVisible();
+  await expect(results.getByText(prices[0].NAMA_BARANG, { exact: true })).toBeVisible();
   await expect(results.locator('.barang img')).toHaveAttribute('src', prices[0].URL_GAMBAR);
   await expect(results.locator('.barang img')).toHaveJSProperty('complete', true);
-  await expect(results.locator('ion-card.premis')).toHaveCount(prices.length);
-  const first = results.locator('ion-card.premis').first();
-  await expect(first.locator('.premis-nama')).toHaveText(prices[0].NAMA_PREMIS);
+  await expect(cards).toHaveCount(prices.length);
+  const first = cards.first();
+  await expect(first.getByRole('strong')).toHaveText(prices[0].NAMA_PREMIS);
   await expect(first.locator('ion-badge')).toHaveText(`RM ${prices[0].HARGA}`);
   // The date as received, then its age in words.
-  await expect(first.locator('.tarikh')).toHaveText(
-    new RegExp(`^Tarikh Kemaskini: ${prices[0].TARIKH} · (hari ini|semalam|\\d+ hari lalu)$`),
+  await expect(first).toContainText(
+    new RegExp(`Tarikh Kemaskini: ${prices[0].TARIKH} · (hari ini|semalam|\\d+ hari lalu)`),
   );
 
   // Back on the form, the choices are as they were.
   await tapBack(results);
   await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '14');
   await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
-  await expect(cari(page)).not.toHaveAttribute('disabled');
+  await expect(cari(page)).toBeEnabled();
 });
 
 test('sharing the results opens the share sheet and asks for no reward', async ({ page }) => {
@@ -67,7 +70,7 @@ test('sharing the results opens the share sheet and asks for no reward', async (
   await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
   await cari(page).click();
   const results = page.locator('app-carian-lokasi-senarai');
-  await expect(results.locator('ion-card.premis').first()).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Navigasi' }).first()).toBeVisible();
   const download = page.waitForEvent('download');
   await results.getByRole('button', { name: 'Kongsi' }).click();
   expect((await download).suggestedFilename()).toBe('Carian Berpandukan Lokasi.jpg');
@@ -81,8 +84,8 @@ test('an area without prices shows the "Ralat" alert and keeps the choices', asy
   await cari(page).click();
   expect(await (await response).json()).toEqual({ data: { DATA_BARANG: [] } });
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-sub-title')).toHaveText(
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(alertSubTitle(alert)).toHaveText(
     'Harap maaf. Tiada data harga dijumpai di kawasan yang anda cari',
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -92,5 +95,5 @@ test('an area without prices shows the "Ralat" alert and keeps the choices', asy
   await expect(chooser(page, 'Pilih Negeri')).toHaveJSProperty('value', '06');
   await expect(chooser(page, 'Pilih Daerah')).toHaveJSProperty('value', '0609');
   await expect(chooser(page, 'Pilih Barang')).toHaveJSProperty('value', '1');
-  await expect(cari(page)).not.toHaveAttribute('disabled');
+  await expect(cari(page)).toBeEnabled();
 });

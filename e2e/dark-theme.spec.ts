@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openApp, visiblePage } from './app';
+import { itemTitles, openApp, openKategori, premiseCards, visiblePage } from './app';
 
 /** Relative luminance (WCAG) of a computed colour "rgb(r, g, b)". */
 function luminance(color: string): number {
@@ -33,10 +33,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shop).toBeVisible();
       expect(luminance(await style(shop, 'color'))).toBeLessThan(0.05);
 
-      await home.locator('.category-card').first().click();
+      await openKategori(page);
       await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
-      await visiblePage(page).locator('ion-card.barang').first().click();
-      const card = page.locator('app-barangan-harga ion-card.premis').first();
+      await itemTitles(visiblePage(page)).first().click();
+      const card = premiseCards(page.locator('app-barangan-harga')).first();
       await expect(card).toBeVisible();
       const background = await style(card, 'background-color');
       expect(luminance(background) < 0.1).toBe(colorScheme === 'dark');
@@ -51,7 +51,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('keeps the online shop rows readable', async ({ page }) => {
       await openApp(page);
-      await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
+      await page.locator('app-home').getByRole('button', { name: 'Redtick' }).click();
       const row = page.locator('app-crawl-hypermarket .baris').first();
       await expect(row).toBeVisible();
       const background = await style(row, 'background-color');
@@ -63,11 +63,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('shows the logo drawn for it', async ({ page }) => {
       await openApp(page);
-      await page.locator('app-home [aria-label="Profil"]').click();
-      const logo = page.locator('app-login img.logo');
-      await expect(logo).toHaveJSProperty('complete', true);
-      const src = await logo.evaluate((img: HTMLImageElement) => img.currentSrc);
-      expect(src).toMatch(colorScheme === 'dark' ? /logo-dark\.png$/ : /logo\.png$/);
+      await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
+      const logo = page.locator('app-login').getByRole('img', { name: 'Zentavo' });
+      // The picture the phone shows once it has loaded, whichever source it took.
+      const shown = () =>
+        logo.evaluate((img: HTMLImageElement) => (img.naturalWidth > 0 ? img.currentSrc : ''));
+      await expect
+        .poll(shown)
+        .toMatch(colorScheme === 'dark' ? /\/logo-dark\.png$/ : /\/logo\.png$/);
     });
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp, visiblePage } from './app';
+import { header, openApp, visiblePage } from './app';
 
 const auditRequests = (page: Page): Request[] => {
   const seen: Request[] = [];
@@ -10,9 +10,22 @@ const auditRequests = (page: Page): Request[] => {
   return seen;
 };
 
-async function openCategory(page: Page, index: number): Promise<void> {
+const CATEGORIES = [
+  'BARANG SEGAR',
+  'BARANG KERING',
+  'MAKANAN DALAM TIN',
+  'SUSU DAN PRODUK TENUSU',
+  'KEBERSIHAN DAN PENJAGAAN DIRI',
+  'MINUMAN',
+  'PRODUK BAYI',
+];
+
+/** The sub-categories of the category shown: the rows of the page's list. */
+const subcategories = (page: Page) => visiblePage(page).getByRole('list').getByRole('listitem');
+
+async function openCategory(page: Page, name: string): Promise<void> {
   await openApp(page);
-  await page.locator('app-home .category-card').nth(index).click();
+  await page.locator('app-home').getByRole('button', { name }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
 }
 
@@ -20,13 +33,16 @@ test('a category card opens the browser with that category active and its sub-ca
   page,
 }) => {
   const audit = page.waitForRequest('**/mobilenew/datacollection.php');
-  await openCategory(page, 1);
+  await openCategory(page, 'BARANG KERING');
   const kategori = visiblePage(page);
-  await expect(kategori.locator('app-page-header .title')).toHaveText('Kategori');
-  await expect(kategori.locator('.category')).toHaveCount(7);
-  await expect(kategori.locator('.category.active')).toHaveCount(1);
-  await expect(kategori.locator('.category').nth(1)).toHaveClass(/active/);
-  await expect(kategori.locator('.subcategory-column ion-item').first()).toBeVisible();
+  await expect(header(kategori)).toContainText('Kategori');
+  // The categories as toggle buttons, the one opened pressed.
+  for (const name of CATEGORIES) {
+    const pressed = name === 'BARANG KERING';
+    await expect(kategori.getByRole('button', { name, exact: true, pressed })).toBeVisible();
+  }
+  await expect(kategori.getByRole('button', { pressed: true })).toHaveCount(1);
+  await expect(subcategories(page).first()).toBeVisible();
   const body = (await audit).postDataJSON();
   expect(Object.keys(body)).toEqual([
     'platform',
@@ -61,18 +77,18 @@ test('a category card opens the browser with that category active and its sub-ca
 test('another category replaces the sub-categories; the meat sub-category opens its own list', async ({
   page,
 }) => {
-  await openCategory(page, 1);
+  await openCategory(page, 'BARANG KERING');
   const kategori = visiblePage(page);
-  await expect(kategori.locator('.subcategory-column ion-item').first()).toBeVisible();
+  await expect(subcategories(page).first()).toBeVisible();
   const audit = page.waitForRequest(
     (request) =>
       request.url().endsWith('/datacollection.php') &&
       request.postDataJSON().action === 'Click subcategory',
   );
-  await kategori.locator('.category').nth(0).click();
-  await expect(kategori.locator('.category').nth(0)).toHaveClass(/active/);
-  await expect(kategori.locator('.subcategory-column ion-label')).toContainText(['DAGING']);
-  await kategori.locator('.subcategory-column ion-item', { hasText: /^DAGING$/ }).click();
+  await kategori.getByRole('button', { name: 'BARANG SEGAR' }).click();
+  await expect(kategori.getByRole('button', { name: 'BARANG SEGAR', pressed: true })).toBeVisible();
+  await expect(subcategories(page)).toContainText(['DAGING']);
+  await subcategories(page).getByText('DAGING', { exact: true }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/barangan-daging/);
   expect((await audit).postDataJSON()).toMatchObject({
     page: 'KategoriPage',
@@ -87,8 +103,8 @@ test.describe('with the position refused', () => {
   test('the category still opens and no usage record is sent', async ({ page, context }) => {
     await context.clearPermissions();
     const sent = auditRequests(page);
-    await openCategory(page, 0);
-    await expect(visiblePage(page).locator('.subcategory-column ion-item').first()).toBeVisible();
+    await openCategory(page, 'BARANG SEGAR');
+    await expect(subcategories(page).first()).toBeVisible();
     await page.waitForTimeout(1500);
     expect(sent).toEqual([]);
   });
@@ -100,13 +116,13 @@ test('a sub-category request that never answers frees the page after the transpo
   await page.clock.install();
   const sent = page.waitForRequest('**/downloadsubkategori.php');
   await page.route('**/downloadsubkategori.php', () => undefined);
-  await openCategory(page, 0);
+  await openCategory(page, 'BARANG SEGAR');
   await sent;
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await page.clock.fastForward(61_000);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(visiblePage(page).locator('.category.active')).toHaveCount(1);
+  await expect(visiblePage(page).getByRole('button', { pressed: true })).toHaveCount(1);
 });
 
 test('a failed sub-category request says so, and "Cuba Lagi" asks again', async ({ page }) => {
@@ -115,13 +131,13 @@ test('a failed sub-category request says so, and "Cuba Lagi" asks again', async 
     (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     { times: 1 },
   );
-  await openCategory(page, 0);
+  await openCategory(page, 'BARANG SEGAR');
   const kategori = visiblePage(page);
   const notice = kategori.locator('app-notice');
   await expect(notice).toContainText('Subkategori tidak dapat dimuatkan.');
-  await expect(kategori.locator('.subcategory-column ion-item')).toHaveCount(0);
+  await expect(subcategories(page)).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await notice.getByRole('button', { name: 'Cuba Lagi' }).click();
-  await expect(kategori.locator('.subcategory-column ion-label')).toContainText(['DAGING']);
+  await expect(subcategories(page)).toContainText(['DAGING']);
   await expect(notice).toHaveCount(0);
 });

@@ -1,10 +1,16 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
-import { openApp, pressBack, signIn } from './app';
+import { alertSubTitle, alertTitle, openApp, pressBack, signIn, tab } from './app';
 
 const form = (page: Page) => page.locator('app-perkongsian');
 const feed = (page: Page) => page.locator('app-kongsi');
-const cards = (page: Page) => feed(page).locator('ion-card.report');
+const cards = (page: Page) => feed(page).getByRole('main').locator('ion-card');
+const hantar = (page: Page) => form(page).getByRole('button', { name: 'Hantar' });
+/** A report's rating buttons, named with their counts: "Suka: 2", "Tidak suka: 0". */
+const rating = (card: Locator, name: 'Suka' | 'Tidak suka') =>
+  card.getByRole('button', { name: new RegExp(`^${name}: \\d+$`) });
+const ratingCount = async (card: Locator, name: 'Suka' | 'Tidak suka') =>
+  Number(/: (\d+)"/.exec(await rating(card, name).ariaSnapshot())?.[1]);
 
 /** A small JPEG drawn by the browser itself. */
 async function smallJpeg(page: Page): Promise<Buffer> {
@@ -31,20 +37,21 @@ function requestsTo(page: Page, script: string): Request[] {
 async function openForm(page: Page, memberId: number): Promise<void> {
   await signIn(page, { ID: memberId, NAMA: 'AHLI' });
   await openApp(page);
-  await page.locator('app-home .feature', { hasText: 'JOM KONGSI' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'JOM KONGSI' }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/perkongsian/);
 }
 
 async function fillForm(page: Page, namaBarang: string): Promise<void> {
-  const inputs = form(page).locator('ion-input input');
-  await inputs.nth(0).fill(namaBarang);
-  await inputs.nth(1).fill('1kg');
-  await inputs.nth(2).fill('1234.5');
-  await inputs.nth(3).fill('Kedai Runcit Ujian');
-  await form(page).locator('ion-select').click();
+  const field = (name: string) => form(page).getByRole('textbox', { name });
+  await field('Nama Barang').fill(namaBarang);
+  await field('Unit Ukuran').fill('1kg');
+  await field('Harga (RM)').fill('1234.5');
+  await field('Premis').fill('Kedai Runcit Ujian');
+  // By its label; its own button lies under the control it draws, which takes the tap.
+  await form(page).locator('ion-select', { hasText: 'Maklumat' }).click();
   const chooser = page.locator('ion-alert');
-  await chooser.locator('.alert-radio-button', { hasText: 'Harga promosi' }).click();
-  await chooser.locator('.alert-button', { hasText: 'OK' }).click();
+  await chooser.getByRole('radio', { name: 'Harga promosi' }).click();
+  await chooser.getByRole('button', { name: 'OK' }).click();
   await expect(chooser).toHaveCount(0);
 }
 
@@ -69,30 +76,32 @@ test('a member reports a price with a photo and finds it at the top of the feed'
   page,
 }) => {
   await openForm(page, 3);
-  await expect(form(page).locator('.banner h1')).toHaveText('Perkongsian Maklumat');
-  const hantar = form(page).locator('ion-button', { hasText: 'Hantar' });
-  await expect(hantar).toHaveAttribute('disabled');
+  await expect(form(page).getByRole('heading', { level: 1 })).toHaveText('Perkongsian Maklumat');
+  await expect(hantar(page)).toBeDisabled();
 
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    form(page).locator('ion-button', { hasText: 'Buka kamera' }).click(),
+    form(page).getByRole('button', { name: 'Buka kamera' }).click(),
   ]);
   await chooser.setFiles({
     name: 'rak.jpg',
     mimeType: 'image/jpeg',
     buffer: await smallJpeg(page),
   });
-  await expect(form(page).locator('img.preview')).toHaveJSProperty('naturalWidth', 80);
+  await expect(form(page).getByRole('img', { name: 'Gambar barangan' })).toHaveJSProperty(
+    'naturalWidth',
+    80,
+  );
 
   const namaBarang = `GULA UJIAN ${Date.now()}`;
   await fillForm(page, namaBarang);
-  await expect(hantar).not.toHaveAttribute('disabled');
+  await expect(hantar(page)).toBeEnabled();
   let body: string | undefined;
   await page.route('**/share/share.php', async (route) => {
     body = route.request().postDataBuffer()?.toString('latin1') ?? '';
     await route.continue();
   });
-  await hantar.click();
+  await hantar(page).click();
   await expect.poll(() => body).toBeDefined();
   const parts = multipartParts(body ?? '');
   const fileName = parts[0].value;
@@ -113,16 +122,16 @@ test('a member reports a price with a photo and finds it at the top of the feed'
   expect(parts.at(-1)).toMatchObject({ name: 'img', fileName, type: 'multipart/form-data' });
 
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Berjaya');
-  await expect(alert.locator('.alert-sub-title')).toHaveText(
+  await expect(alertTitle(alert)).toHaveText('Berjaya');
+  await expect(alertSubTitle(alert)).toHaveText(
     'Terima kasih! Maklumat harga anda telah dikongsi.',
   );
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
-  await page.locator('ion-tab-button').nth(3).click();
+  await tab(page, 'Kongsi').click();
   const first = cards(page).first();
-  await expect(first.locator('.butiran p')).toHaveText([
+  await expect(first.getByRole('paragraph')).toHaveText([
     `NAMA BARANG: ${namaBarang}`,
     'UNIT: 1kg',
     'HARGA: RM 1,234.50',
@@ -130,7 +139,7 @@ test('a member reports a price with a photo and finds it at the top of the feed'
     'MAKLUMAT: Harga promosi',
   ]);
   await expect(first.locator('.badge')).toHaveText('3');
-  await expect(first.locator('img.gambar')).toHaveJSProperty('naturalWidth', 80);
+  await expect(first.getByRole('img', { name: /^Gambar / })).toHaveJSProperty('naturalWidth', 80);
 });
 
 test('without a photo the form asks for one and sends nothing; back closes it', async ({
@@ -139,15 +148,15 @@ test('without a photo the form asks for one and sends nothing; back closes it', 
   await openForm(page, 5);
   const uploads = requestsTo(page, '/share/share.php');
   await fillForm(page, 'BERAS');
-  await form(page).locator('ion-button', { hasText: 'Hantar' }).click();
+  await hantar(page).click();
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-sub-title')).toHaveText(
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(alertSubTitle(alert)).toHaveText(
     'Sila muat naik gambar menggunakan kamera telefon mudah alih anda.',
   );
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(form(page).locator('ion-input input').first()).toHaveValue('BERAS');
+  await expect(form(page).getByRole('textbox', { name: 'Nama Barang' })).toHaveValue('BERAS');
   expect(uploads).toEqual([]);
   await pressBack(page);
   await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -159,8 +168,7 @@ test('the feed asks for ten more reports at each step, the whole list from the t
   const feeds = requestsTo(page, '/share/listshare.php');
   await openApp(page, '/tabs/kongsi');
   await expect(cards(page)).toHaveCount(10);
-  const more = feed(page).locator('ion-button.lagi');
-  await expect(more).toHaveText('Tekan untuk lihat lagi perkongsian');
+  const more = feed(page).getByRole('button', { name: 'Tekan untuk lihat lagi perkongsian' });
   await more.click();
   await expect(cards(page)).toHaveCount(20);
   await more.click();
@@ -169,37 +177,47 @@ test('the feed asks for ten more reports at each step, the whole list from the t
   expect(feeds.map((request) => request.postDataJSON())).toEqual(
     [10, 20, 30].map((count) => ({ gps_long: 3.139, gps_lat: 101.6869, user_id: '', count })),
   );
-  await expect(cards(page).first().locator('img.gambar')).toHaveJSProperty('complete', true);
+  await expect(
+    cards(page)
+      .first()
+      .getByRole('img', { name: /^Gambar / }),
+  ).toHaveJSProperty('complete', true);
 });
 
-const icon = (card: ReturnType<typeof cards>, button: 'like' | 'dislike') =>
+/** A rating button's thumb: filled once the member has chosen it, outlined before. */
+const icon = (card: Locator, button: 'like' | 'dislike') =>
   card.locator(`ion-button.${button} ion-icon`);
 
 test('a member likes a report, then dislikes it, and the counts follow', async ({ page }) => {
   await signIn(page, { ID: 4, NAMA: 'AHLI' });
   await openApp(page, '/tabs/kongsi');
   await expect(cards(page)).toHaveCount(10);
-  // A report this member has not rated yet: both thumbs outlined.
-  const index = await cards(page).evaluateAll((nodes) =>
-    nodes.findIndex((card) =>
-      [...card.querySelectorAll('ion-icon')].every((node) =>
-        String((node as HTMLIonIconElement).src).includes('-outline'),
-      ),
-    ),
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
+  // A report this member has not rated yet: both thumbs outlined, once the thumbs are drawn.
+  const unrated = () =>
+    cards(page).evaluateAll((nodes) =>
+      nodes.findIndex((card) => {
+        const thumbs = [...card.querySelectorAll('ion-icon')];
+        return (
+          thumbs.length === 2 &&
+          thumbs.every((node) => String((node as HTMLIonIconElement).src).includes('-outline'))
+        );
+      }),
+    );
+  await expect.poll(unrated).toBeGreaterThanOrEqual(0);
+  const index = await unrated();
   const card = cards(page).nth(index);
-  const count = async (button: 'like' | 'dislike') =>
-    Number(await card.locator(`ion-button.${button}`).innerText());
-  const [likes, dislikes] = [await count('like'), await count('dislike')];
+  const [likes, dislikes] = [
+    await ratingCount(card, 'Suka'),
+    await ratingCount(card, 'Tidak suka'),
+  ];
 
-  await card.locator('ion-button.like').click();
-  await expect(card.locator('ion-button.like')).toHaveText(String(likes + 1));
+  await rating(card, 'Suka').click();
+  await expect(rating(card, 'Suka')).toHaveAccessibleName(`Suka: ${likes + 1}`);
   await expect(icon(card, 'like')).toHaveJSProperty('src', 'assets/icons/thumbs-up.svg');
 
-  await card.locator('ion-button.dislike').click();
-  await expect(card.locator('ion-button.dislike')).toHaveText(String(dislikes + 1));
-  await expect(card.locator('ion-button.like')).toHaveText(String(likes));
+  await rating(card, 'Tidak suka').click();
+  await expect(rating(card, 'Tidak suka')).toHaveAccessibleName(`Tidak suka: ${dislikes + 1}`);
+  await expect(rating(card, 'Suka')).toHaveAccessibleName(`Suka: ${likes}`);
   await expect(icon(card, 'like')).toHaveJSProperty('src', 'assets/icons/thumbs-up-outline.svg');
   await expect(icon(card, 'dislike')).toHaveJSProperty('src', 'assets/icons/thumbs-down.svg');
 });
@@ -208,11 +226,11 @@ test('signed out, the like and dislike buttons show and do nothing', async ({ pa
   const ratings = requestsTo(page, '/comment/comment.php');
   await openApp(page, '/tabs/kongsi');
   const card = cards(page).first();
-  const before = await card.locator('.penilaian').innerText();
-  await card.locator('ion-button.like').click();
-  await card.locator('ion-button.dislike').click();
+  const before = [await ratingCount(card, 'Suka'), await ratingCount(card, 'Tidak suka')];
+  await rating(card, 'Suka').click();
+  await rating(card, 'Tidak suka').click();
   // A rating reads the member record first: a moment is ample for a request to have gone out.
   await page.waitForTimeout(300);
-  await expect(card.locator('.penilaian')).toHaveText(before);
+  expect([await ratingCount(card, 'Suka'), await ratingCount(card, 'Tidak suka')]).toEqual(before);
   expect(ratings).toEqual([]);
 });

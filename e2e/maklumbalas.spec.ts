@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, signIn } from './app';
+import { alertDialog, alertTitle, openApp, signIn } from './app';
 
 const form = (page: Page) => page.locator('app-maklumbalas');
 const member = { ID: '4', NAMA: 'KAVITHA A/P SUBRAMANIAM', NO_IC: '950220086244' };
@@ -10,7 +10,7 @@ async function openForm(page: Page): Promise<unknown> {
   await openApp(page);
   const asked = page.waitForRequest('**/question/question.php');
   await page.getByRole('button', { name: 'Maklum balas' }).click();
-  await expect(form(page).locator('.heading')).toHaveText('Borang Maklum Balas');
+  await expect(form(page).getByRole('heading', { level: 1 })).toHaveText('Borang Maklum Balas');
   return (await asked).postDataJSON();
 }
 
@@ -18,7 +18,7 @@ async function openForm(page: Page): Promise<unknown> {
 async function choose(page: Page, card: number, option: string): Promise<void> {
   await form(page).locator('ion-card').nth(card).locator('ion-select').click();
   const alert = page.locator('ion-alert');
-  await alert.locator('.select-interface-option').getByText(option, { exact: true }).click();
+  await alert.getByText(option, { exact: true }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -26,7 +26,7 @@ async function choose(page: Page, card: number, option: string): Promise<void> {
 /** Answers the mandatory questions everyone is asked: how helpful, and a suggestion. */
 async function answerMandatory(page: Page): Promise<void> {
   await choose(page, 0, 'Membantu');
-  await form(page).locator('ion-card').nth(3).locator('input').fill('Tambah kedai');
+  await form(page).locator('ion-card').nth(3).getByRole('textbox').fill('Tambah kedai');
 }
 
 /** Sends, waits for the posted list, and closes the outcome alert after checking its title. */
@@ -35,7 +35,7 @@ async function send(page: Page, title: string): Promise<Record<string, unknown>[
   await form(page).getByRole('button', { name: 'Hantar' }).click();
   const list = (await posted).postDataJSON() as Record<string, unknown>[];
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alertTitle(alert)).toHaveText(title);
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
   return list;
@@ -47,7 +47,7 @@ test('signed out, the form asks with "01", sends an empty user_id and stays afte
   expect(await openForm(page)).toEqual({ user_type: '01' });
   const cards = form(page).locator('ion-card');
   await expect(cards).toHaveCount(5);
-  await expect(cards.nth(3).locator('.label')).toHaveText('CADANGAN PENAMBAHBAIKAN *');
+  await expect(cards.nth(3).getByRole('paragraph')).toHaveText('CADANGAN PENAMBAHBAIKAN *');
   await answerMandatory(page);
 
   const first = await send(page, 'Berjaya');
@@ -62,7 +62,7 @@ test('signed out, the form asks with "01", sends an empty user_id and stays afte
 
   // The form and its answers stay. Signed in meanwhile, the same answers go again with the ID.
   await expect(cards).toHaveCount(5);
-  await expect(cards.nth(3).locator('input')).toHaveValue('Tambah kedai');
+  await expect(cards.nth(3).getByRole('textbox')).toHaveValue('Tambah kedai');
   await page.evaluate((record) => {
     localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify(record));
   }, member);
@@ -77,7 +77,7 @@ test('signed in, the form asks with "02" and adds the members\' own question', a
   await answerMandatory(page);
   // The members' question is mandatory too: nothing goes until it is answered.
   await form(page).getByRole('button', { name: 'Hantar' }).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Ralat');
+  await expect(alertTitle(alertDialog(page))).toHaveText('Ralat');
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await choose(page, 4, 'Ya');

@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack, tapBack } from './app';
+import { alertTitle, header, openApp, pressBack, signIn, tapBack } from './app';
 
 const login = (page: Page) => page.locator('app-login');
 const profile = (page: Page) => page.locator('app-profile');
 const alert = (page: Page) => page.locator('ion-alert');
+const idNumber = (page: Page) => login(page).getByRole('textbox', { name: 'No. kad pengenalan' });
+const barcode = (page: Page) => profile(page).getByRole('img', { name: 'Kod bar kad pengenalan' });
 const storedMember = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.userprofile'));
-
-/** Stores a member record the way the app's storage keeps it, before the app starts. */
-async function signIn(page: Page, member: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((record) => {
-    localStorage.setItem('CapacitorStorage.userprofile', JSON.stringify(record));
-  }, member);
-}
 
 /** Replaces the browser's share sheet with one that records what it was given. */
 async function recordShares(page: Page): Promise<void> {
@@ -25,22 +20,23 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 async function openLogin(page: Page): Promise<void> {
-  await page.locator('app-home [aria-label="Profil"]').click();
-  await expect(login(page).locator('ion-title')).toHaveText('Log Masuk');
+  await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
+  await expect(header(login(page))).toContainText('Log Masuk');
 }
 
 /** Answers the chooser's alert with the option of that label. */
 async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.locator(`app-signup ion-select[formcontrolname="${field}"]`).click();
-  await alert(page).locator('button', { hasText: label }).click();
-  await alert(page).locator('button', { hasText: 'OK' }).click();
+  // By its label; its own button lies under the control it draws, which takes the tap.
+  await page.locator('app-signup ion-select', { hasText: field }).click();
+  await alert(page).getByRole('radio', { name: label }).click();
+  await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(alert(page)).toHaveCount(0);
 }
 
 async function closeAlert(page: Page, title: string, message: string): Promise<void> {
-  await expect(alert(page).locator('.alert-title')).toHaveText(title);
-  await expect(alert(page).locator('.alert-message')).toHaveText(message);
-  await alert(page).locator('button', { hasText: 'OK' }).click();
+  await expect(alertTitle(alert(page))).toHaveText(title);
+  await expect(alert(page).getByText(message, { exact: true })).toBeVisible();
+  await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(alert(page)).toHaveCount(0);
 }
 
@@ -50,10 +46,10 @@ test('a new member registers, logs in to 10 points, sees the card and logs out',
   const ic = '020202105678';
   await openApp(page);
   await openLogin(page);
-  await login(page).locator('ion-button.signup').click();
+  await login(page).getByRole('button', { name: 'DAFTAR AHLI RV' }).click();
   const signup = page.locator('app-signup');
-  await expect(signup.locator('h1')).toHaveText('Daftar Ahli RV');
-  const send = signup.locator('ion-button[type="submit"]');
+  await expect(signup.getByRole('heading', { level: 1 })).toHaveText('Daftar Ahli RV');
+  const send = signup.getByRole('button', { name: 'Daftar', exact: true });
   const fields = {
     name: 'Aina Sofea binti Karim',
     ic_no: ic,
@@ -61,12 +57,19 @@ test('a new member registers, logs in to 10 points, sees the card and logs out',
     email: 'aina@example.my',
     postcode: '50450',
   };
+  const labels: Record<string, string> = {
+    name: 'Nama',
+    ic_no: 'No Kad Pengenalan',
+    tel_no: 'No Telefon',
+    email: 'Alamat Emel',
+    postcode: 'Poskod',
+  };
   for (const [name, value] of Object.entries(fields)) {
-    await expect(send).toHaveAttribute('disabled', '');
-    await signup.locator(`ion-input[formcontrolname="${name}"] input`).fill(value);
+    await expect(send).toBeDisabled();
+    await signup.getByRole('textbox', { name: labels[name] }).fill(value);
   }
-  await choose(page, 'race', 'Melayu');
-  await choose(page, 'negeri', 'Wilayah Persekutuan Kuala Lumpur');
+  await choose(page, 'Bangsa', 'Melayu');
+  await choose(page, 'Negeri', 'Wilayah Persekutuan Kuala Lumpur');
   const registered = page.waitForRequest('**/mobilenew/registration/registration.php');
   await send.click();
   expect((await registered).postDataJSON()).toEqual({
@@ -83,28 +86,32 @@ test('a new member registers, logs in to 10 points, sees the card and logs out',
   await expect(signup).toHaveCount(0);
   expect(await storedMember(page)).toBeNull();
 
-  await login(page).locator('ion-input input').fill(ic);
-  await login(page).locator('ion-button.login').click();
+  await idNumber(page).fill(ic);
+  await login(page).getByRole('button', { name: 'LOG MASUK' }).click();
   // The home screen's entering steps run again: the badge now counts the member's server basket.
   const badgeCounted = page.waitForRequest('**/mobiledev/data_bakul.php');
   await closeAlert(page, 'Berjaya', 'Log masuk berjaya!');
   await expect(login(page)).toHaveCount(0);
   expect((await badgeCounted).postDataJSON()).toEqual({ user_id: expect.any(String) });
   const popup = page.locator('app-mata-ganjaran-popup');
-  await expect(popup.locator('.mata-ganjaran-points')).toHaveText('10');
-  await popup.locator('.mata-ganjaran-close').click();
+  await expect(popup.getByRole('button', { name: 'Tutup' })).toHaveText(/^\s*10\s*×?\s*$/);
+  await popup.getByText('×').click();
   await expect(popup).toHaveCount(0);
 
-  await page.locator('app-home [aria-label="Profil"]').click();
-  await expect(profile(page).locator('app-page-header .title')).toHaveText('Profil Pengguna');
-  await expect(profile(page).locator('app-member-card .nama')).toHaveText('Aina Sofea binti Karim');
-  await expect(profile(page).locator('app-member-card svg.barcode rect').first()).toBeAttached();
-  await expect(profile(page).locator('.points')).toHaveText('10');
-  await expect(profile(page).locator('.rank')).toHaveText(/^\d+$/);
+  await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
+  await expect(header(profile(page))).toContainText('Profil Pengguna');
+  await expect(profile(page).getByText('Aina Sofea binti Karim', { exact: true })).toBeVisible();
+  await expect(barcode(page).locator('rect').first()).toBeAttached();
+  await expect(profile(page).getByRole('main')).toContainText(/Ranking RV:\s*\d/);
+  await expect(profile(page).getByRole('main')).toContainText(
+    /Mata Ganjaran Terkumpul:\s*10(?!\d)/,
+  );
 
-  await profile(page).locator('ion-button', { hasText: 'Log Keluar' }).click();
-  await expect(alert(page).locator('.alert-message')).toHaveText('Adakah anda ingin log keluar?');
-  await alert(page).locator('button', { hasText: 'Log Keluar' }).click();
+  await profile(page).getByRole('button', { name: 'Log Keluar' }).click();
+  await expect(
+    alert(page).getByText('Adakah anda ingin log keluar?', { exact: true }),
+  ).toBeVisible();
+  await alert(page).getByRole('button', { name: 'Log Keluar' }).click();
   await closeAlert(page, 'Log Keluar', 'Log keluar berjaya');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect(await storedMember(page)).toBeNull();
@@ -120,14 +127,14 @@ test('an empty number sends nothing; a refused one is kept as typed and stores n
   });
   await openApp(page);
   await openLogin(page);
-  await login(page).locator('ion-button.login').click();
+  await login(page).getByRole('button', { name: 'LOG MASUK' }).click();
   await expect(alert(page)).toHaveCount(0);
   expect(logins).toEqual([]);
 
-  const field = login(page).locator('ion-input input');
+  const field = idNumber(page);
   await field.fill(' 111122223333 ');
   await expect(field).toHaveAttribute('autocomplete', 'off');
-  await login(page).locator('ion-button.login').click();
+  await login(page).getByRole('button', { name: 'LOG MASUK' }).click();
   await closeAlert(page, 'Ralat', 'Log masuk tidak berjaya. Sila cuba lagi.');
   // Sent untrimmed, with the device and its platform (the phone profile is Android).
   expect(logins).toEqual([
@@ -160,16 +167,16 @@ test('an article shows its markup formatted and runs nothing in it', async ({ pa
   );
   await openApp(page);
   await openLogin(page);
-  await login(page).locator('app-article-list ion-card', { hasText: 'Soalan ujian' }).click();
+  await login(page).getByRole('button', { name: 'Soalan ujian' }).click();
   const article = page.locator('app-artikel');
-  await expect(article.locator('h1')).toHaveText('Soalan ujian');
+  await expect(article.getByRole('heading', { level: 1 })).toHaveText('Soalan ujian');
   await expect(article.locator('.content strong')).toHaveText('Tebal');
   await expect(article.locator('.content script')).toHaveCount(0);
   await expect(article.locator('.content img')).not.toHaveAttribute('onerror', /./);
-  await article.locator('a', { hasText: 'jahat' }).click();
+  await article.getByText('jahat').click();
   const [opened] = await Promise.all([
     context.waitForEvent('page'),
-    article.locator('a', { hasText: 'pautan' }).click(),
+    article.getByRole('link', { name: 'pautan' }).click(),
   ]);
   await expect(opened).toHaveURL('https://www.example.com/soalan');
   await opened.close();
@@ -179,12 +186,12 @@ test('an article shows its markup formatted and runs nothing in it', async ({ pa
   // The back button returns to the login screen, then closes it without a result.
   await pressBack(page);
   await expect(article).toHaveCount(0);
-  await expect(login(page).locator('ion-input')).toBeVisible();
+  await expect(idNumber(page)).toBeVisible();
   await pressBack(page);
   await expect(login(page)).toHaveCount(0);
   await expect(page.locator('app-mata-ganjaran-popup')).toHaveCount(0);
   await pressBack(page);
-  await expect(alert(page).locator('.alert-title')).toHaveText('Keluar');
+  await expect(alertTitle(alert(page))).toHaveText('Keluar');
 });
 
 test('a member goes straight to the profile, and sharing the app earns the reward', async ({
@@ -197,15 +204,13 @@ test('a member goes straight to the profile, and sharing the app earns the rewar
   page.on('request', (request) => {
     if (request.url().endsWith('/login/login.php')) logins.push(request.url());
   });
-  await page.locator('app-home [aria-label="Profil"]').click();
+  await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
   // Without an identity-card number the card has the name and no barcode.
-  await expect(profile(page).locator('app-member-card .nama')).toHaveText(
-    'NUR AISYAH BINTI ROSLAN',
-  );
-  await expect(profile(page).locator('.points')).toHaveText(/^\d+$/);
-  await expect(profile(page).locator('app-member-card svg')).toHaveCount(0);
+  await expect(profile(page).getByText('NUR AISYAH BINTI ROSLAN', { exact: true })).toBeVisible();
+  await expect(profile(page).getByRole('main')).toContainText(/Mata Ganjaran Terkumpul:\s*\d/);
+  await expect(barcode(page)).toHaveCount(0);
   const reward = page.waitForRequest('**/mobilenew/rewards/sharereward.php');
-  await profile(page).locator('app-share-app-card ion-card').click();
+  await profile(page).getByRole('button', { name: 'Kongsi Aplikasi Ini' }).click();
   expect((await reward).postDataJSON()).toEqual({ user_id: '2', rewardtype: 4 });
   await expect
     .poll(() => page.evaluate(() => (window as { shared?: unknown[] }).shared))
@@ -213,14 +218,16 @@ test('a member goes straight to the profile, and sharing the app earns the rewar
   expect(logins).toEqual([]);
 
   // The articles open on the home tab, over the profile.
-  await profile(page).locator('app-article-list ion-card', { hasText: 'Penafian' }).click();
-  await expect(page.locator('app-artikel h1')).toHaveText('Penafian');
+  await profile(page).getByRole('button', { name: 'Penafian' }).click();
+  await expect(page.locator('app-artikel').getByRole('heading', { level: 1 })).toHaveText(
+    'Penafian',
+  );
   await tapBack(page.locator('app-artikel'));
   await expect(page.locator('app-artikel')).toHaveCount(0);
 
   // "Tidak" keeps the member signed in and the screen open.
-  await profile(page).locator('ion-button', { hasText: 'Log Keluar' }).click();
-  await alert(page).locator('button', { hasText: 'Tidak' }).click();
+  await profile(page).getByRole('button', { name: 'Log Keluar' }).click();
+  await alert(page).getByRole('button', { name: 'Tidak' }).click();
   await expect(alert(page)).toHaveCount(0);
   await expect(profile(page)).toBeVisible();
   expect(await storedMember(page)).not.toBeNull();
@@ -231,9 +238,9 @@ test('the ranking board: medals, names in upper case, closed by the back button'
 }) => {
   await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
   await openApp(page);
-  await page.locator('app-home [aria-label="Ranking"]').click();
+  await page.locator('app-home').getByRole('button', { name: 'Ranking' }).click();
   const board = page.locator('app-ranking');
-  await expect(board.locator('ion-title')).toHaveText('Ranking RV');
+  await expect(header(board)).toContainText('Ranking RV');
   await expect(board.locator('.heading span')).toHaveText(['No', 'Point', 'Nama']);
   const rows = board.locator('.ranking');
   await expect(rows).toHaveCount(10);
@@ -249,5 +256,5 @@ test('the ranking board: medals, names in upper case, closed by the back button'
   await pressBack(page);
   await expect(board).toHaveCount(0);
   await pressBack(page);
-  await expect(alert(page).locator('.alert-title')).toHaveText('Keluar');
+  await expect(alertTitle(alert(page))).toHaveText('Keluar');
 });

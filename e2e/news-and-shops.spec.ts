@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { alertDialog, alertTitle, openApp, pressBack, tab } from './app';
 
 interface NewsAnswer {
   OUTPUT: { NEWSZEN: { TYPE: string; DESC: unknown; TITLE?: string }[] };
@@ -24,12 +24,17 @@ async function fakeTheWeb(context: BrowserContext): Promise<void> {
 async function openNews(page: Page): Promise<NewsAnswer> {
   await openApp(page);
   const answer = page.waitForResponse('**/mobilenew/fuelprice/newszen.php');
-  await page.locator('ion-tab-button').nth(1).click();
+  await tab(page, 'NewsZen').click();
   return (await (await answer).json()) as NewsAnswer;
 }
 
 const news = (page: Page) => page.locator('app-newszen');
+/** The news items of the news tab: each card opens its item in full. */
+const newsItems = (page: Page) => news(page).getByRole('button', { name: /^Info Terkini/ });
 const detail = (page: Page) => page.locator('app-newszen-terperinci');
+const downloadButton = (page: Page) => detail(page).getByRole('button', { name: 'Muat Turun' });
+const brochureButtons = (page: Page) =>
+  page.locator('app-brosur-iklan').getByRole('button', { name: 'Brosur' });
 
 test('the news tab shows fuel prices and news in the server’s order, texts literally', async ({
   page,
@@ -72,9 +77,9 @@ test('the news tab shows fuel prices and news in the server’s order, texts lit
 test('a failed news request shows "Masalah Teknikal" and an empty list', async ({ page }) => {
   await page.route('**/mobilenew/fuelprice/newszen.php', (route) => route.fulfill({ status: 500 }));
   await openApp(page);
-  await page.locator('ion-tab-button').nth(1).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Masalah Teknikal');
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await tab(page, 'NewsZen').click();
+  await expect(alertTitle(alertDialog(page))).toHaveText('Masalah Teknikal');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(news(page).locator('ion-card')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
@@ -83,8 +88,8 @@ test('a news item opens in full with its text formatted, and one without extras 
   page,
 }) => {
   await openNews(page);
-  await news(page).locator('ion-card.news').first().click();
-  await expect(detail(page).locator('.tajuk')).toHaveText(
+  await newsItems(page).first().click();
+  await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(
     'Harga Siling Ayam dan Telur Sempena Musim Perayaan',
   );
   await expect(detail(page).locator('.gambar')).toHaveAttribute(
@@ -94,16 +99,16 @@ test('a news item opens in full with its text formatted, and one without extras 
   await expect(detail(page).locator('.isi strong')).toHaveText('selama 14 hari');
   await expect(detail(page).locator('.isi li')).toHaveCount(3);
   await expect(detail(page).locator('.isi')).not.toContainText('<p>');
-  await expect(detail(page).locator('.muat-turun')).toHaveText('Muat Turun');
+  await expect(downloadButton(page)).toBeVisible();
 
   await pressBack(page);
   await expect(page).toHaveURL(/\/tabs\/newszen$/);
-  await news(page).locator('ion-card.news').nth(1).click();
-  await expect(detail(page).locator('.tajuk')).toHaveText(
+  await newsItems(page).nth(1).click();
+  await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(
     'Pemantauan Harga Barang Keperluan Diperketat',
   );
   await expect(detail(page).locator('.gambar')).toHaveCount(0);
-  await expect(detail(page).locator('.muat-turun')).toHaveCount(0);
+  await expect(downloadButton(page)).toHaveCount(0);
 });
 
 test('"Muat Turun" downloads the PDF at every press and opens it in a new tab', async ({
@@ -111,12 +116,12 @@ test('"Muat Turun" downloads the PDF at every press and opens it in a new tab', 
   context,
 }) => {
   await openNews(page);
-  await news(page).locator('ion-card.news').first().click();
+  await newsItems(page).first().click();
   for (let press = 0; press < 2; press++) {
     const [download, tab] = await Promise.all([
       page.waitForResponse('**/media/dokumen/harga-siling-perayaan.pdf'),
       context.waitForEvent('page'),
-      detail(page).locator('.muat-turun').click(),
+      downloadButton(page).click(),
     ]);
     expect(download.status()).toBe(200);
     expect(download.headers()['content-type']).toContain('application/pdf');
@@ -139,14 +144,14 @@ test('every brochure, each opening its address or, without one, its picture', as
   await fakeTheWeb(context);
   await openApp(page);
   const answer = page.waitForResponse('**/mobilenew/media/brochure.php');
-  await page.locator('app-home .show-all ion-button').click();
+  await page.locator('app-home').getByRole('button', { name: 'PAPAR SEMUA' }).click();
   const { BROCHURE } = (await (await answer).json()) as {
     BROCHURE: { ITEM: { IMAGE: string; URL: string }[] };
   };
-  const brochures = page.locator('app-brosur-iklan .brochure');
+  const brochures = brochureButtons(page);
   await expect(brochures).toHaveCount(BROCHURE.ITEM.length);
   expect(BROCHURE.ITEM.length).toBeGreaterThan(4);
-  await expect(brochures.first().locator('img')).toHaveAttribute('src', BROCHURE.ITEM[0].IMAGE);
+  await expect(brochures.first().getByRole('img')).toHaveAttribute('src', BROCHURE.ITEM[0].IMAGE);
 
   const linked = BROCHURE.ITEM.findIndex((brochure) => brochure.URL !== '');
   const [opened] = await Promise.all([context.waitForEvent('page'), brochures.nth(linked).click()]);
@@ -168,42 +173,50 @@ test('the directory’s groups open on their own; a merchant opens its site or p
 }) => {
   await fakeTheWeb(context);
   await openApp(page);
-  await page.locator('app-home .feature', { hasText: 'E-DAGANG' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'E-DAGANG' }).click();
   const directory = page.locator('app-ecommerce');
-  const groups = directory.locator('.group');
-  await expect(groups.locator('.group-title')).toHaveText([
+  const titles = [
     'Laman Web Antarabangsa',
     'Stor Atas Talian',
     'Penghantaran Makanan Atas Talian',
     'Tiket/Melancong/Hiburan',
     'Business-to-Consumer',
     'Belian Barang Dapur Atas Talian',
-  ]);
-  await expect(directory.locator('.merchant')).toHaveCount(0);
+  ];
+  // Each group is named by its title, its first button, which opens it; its merchants follow.
+  const groups = directory.getByRole('group');
+  for (const [index, title] of titles.entries()) {
+    await expect(groups.nth(index)).toHaveAccessibleName(title);
+    await expect(groups.nth(index).getByRole('button')).toHaveText([title]);
+  }
+  const group = (title: string) => directory.getByRole('group', { name: title });
+  const open = (title: string) => group(title).getByRole('button', { name: title }).click();
 
-  await groups.nth(2).locator('.group-title').click();
-  await groups.nth(0).locator('.group-title').click();
-  await expect(groups.nth(2).locator('.merchant span')).toHaveText([
+  await open('Penghantaran Makanan Atas Talian');
+  await open('Laman Web Antarabangsa');
+  await expect(group('Penghantaran Makanan Atas Talian').getByRole('button')).toHaveText([
+    'Penghantaran Makanan Atas Talian',
     'MakanSampai',
     'HantarSedap',
     'Selera Ekspres',
   ]);
-  await expect(groups.nth(0).locator('.merchant span')).toHaveText([
+  await expect(group('Laman Web Antarabangsa').getByRole('button')).toHaveText([
+    'Laman Web Antarabangsa',
     'DuniaBeli',
     'BazarSejagat',
     'KedaiGlobal',
   ]);
-  await groups.nth(2).locator('.group-title').click();
-  await expect(groups.nth(2).locator('.merchant')).toHaveCount(0);
-  await expect(groups.nth(0).locator('.merchant')).toHaveCount(3);
+  await open('Penghantaran Makanan Atas Talian');
+  await expect(group('Penghantaran Makanan Atas Talian').getByRole('button')).toHaveCount(1);
+  await expect(group('Laman Web Antarabangsa').getByRole('button')).toHaveCount(4);
 
   const [opened] = await Promise.all([
     context.waitForEvent('page'),
-    groups.nth(0).locator('.merchant', { hasText: 'DuniaBeli' }).click(),
+    group('Laman Web Antarabangsa').getByRole('button', { name: 'DuniaBeli' }).click(),
   ]);
   await expect(opened).toHaveURL('https://www.example.com/edagang/duniabeli');
   await opened.close();
-  await groups.nth(0).locator('.merchant', { hasText: 'KedaiGlobal' }).click();
+  await group('Laman Web Antarabangsa').getByRole('button', { name: 'KedaiGlobal' }).click();
   await expect(page.locator('app-photo-viewer img')).toHaveAttribute(
     'src',
     '/media/edagang/kedaiglobal.png',
@@ -230,8 +243,8 @@ test('an address that is not a web page is refused and logged', async ({ page })
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => dialogs.push(dialog.message()));
   await openApp(page);
-  await page.locator('app-home .show-all ion-button').click();
-  const brochures = page.locator('app-brosur-iklan .brochure');
+  await page.locator('app-home').getByRole('button', { name: 'PAPAR SEMUA' }).click();
+  const brochures = brochureButtons(page);
   await brochures.nth(0).click();
   await brochures.nth(1).click();
   await expect.poll(() => refusals.length).toBe(2);
@@ -244,11 +257,13 @@ test('an address that is not a web page is refused and logged', async ({ page })
 async function openShop(page: Page, name: string): Promise<CrawlAnswer> {
   await openApp(page);
   const answer = page.waitForResponse('**/mobilenew/crawl/listitem.php');
-  await page.locator('app-home .hypermarket', { hasText: name }).click();
+  await page.locator('app-home').getByRole('button', { name }).click();
   return (await (await answer).json()) as CrawlAnswer;
 }
 
 const prices = (page: Page) => page.locator('app-crawl-hypermarket');
+/** The shop's item rows: each a button that shows the item's picture. */
+const shopRows = (page: Page) => prices(page).getByRole('main').getByRole('button');
 
 test('"Redtick" lists its items; a search narrows them, numbered from 1 again', async ({
   page,
@@ -260,7 +275,7 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
   expect((await request).postDataJSON()).toEqual({ hypermarket_name: 'redtick' });
   const items = answer.data.DATA_BARANG;
   expect(items.length).toBeGreaterThan(20);
-  const rows = prices(page).locator('.baris');
+  const rows = shopRows(page);
   await expect(rows.first().locator('.nombor')).toHaveText('1.');
   await expect(rows.first().locator('.nama')).toHaveText(items[0].NAME);
   await expect(rows.first().locator('.harga')).toHaveText(`${items[0].PRICE} ${items[0].UNIT}`);
@@ -271,38 +286,38 @@ test('"Redtick" lists its items; a search narrows them, numbered from 1 again', 
   // A later item's name, typed in capitals, finds it (and any other with that text) from 1.
   const wanted = items[items.length - 1].NAME;
   const found = items.filter((item) => item.NAME.toLowerCase().includes(wanted.toLowerCase()));
-  await prices(page).locator('ion-searchbar input').fill(wanted.toUpperCase());
+  await prices(page).getByRole('searchbox').fill(wanted.toUpperCase());
   await expect(rows).toHaveCount(found.length);
   await expect(rows.locator('.nombor')).toHaveText(found.map((_item, index) => `${index + 1}.`));
   await expect(rows.locator('.nama')).toHaveText(found.map((item) => item.NAME));
 
-  await prices(page).locator('ion-searchbar input').fill('tiada barang begini');
+  await prices(page).getByRole('searchbox').fill('tiada barang begini');
   await expect(rows).toHaveCount(0);
-  await expect(prices(page).locator('.tiada')).toHaveText(
-    'Tiada barangan yang sepadan dengan carian anda.',
-  );
+  await expect(
+    prices(page).getByText('Tiada barangan yang sepadan dengan carian anda.'),
+  ).toBeVisible();
 
-  await prices(page).locator('.batal').click();
-  await expect(prices(page).locator('ion-searchbar input')).toHaveValue('');
+  await prices(page).getByRole('button', { name: 'Batal' }).click();
+  await expect(prices(page).getByRole('searchbox')).toHaveValue('');
   await expect(rows.first().locator('.nama')).toHaveText(items[0].NAME);
 
   await rows.nth(1).click();
   await expect(page.locator('app-photo-viewer img')).toBeVisible();
-  await page.locator('app-photo-viewer [aria-label="Tutup"]').click();
+  await page.locator('app-photo-viewer').getByRole('button', { name: 'Tutup' }).click();
 
-  await expect(prices(page).locator('.nota')).toHaveText(
-    'NOTA: Tekan pada gambar produk untuk melihat dengan lebih besar.',
-  );
+  await expect(
+    prices(page).getByText('NOTA: Tekan pada gambar produk untuk melihat dengan lebih besar.'),
+  ).toBeVisible();
   const [site] = await Promise.all([
     context.waitForEvent('page'),
-    prices(page).locator('.laman-web ion-button').click(),
+    prices(page).getByRole('button', { name: 'Website' }).click(),
   ]);
   await expect(site).toHaveURL(/^https:\/\/www\.redtick\.com\.my\/?$/);
 });
 
 test('after a fling, each row of the list shows its own picture', async ({ page }) => {
   const items = (await openShop(page, 'Redtick')).data.DATA_BARANG;
-  const rows = prices(page).locator('.baris');
+  const rows = shopRows(page);
   await expect(rows.first().locator('img')).toHaveAttribute('src', items[0].IMG_URL);
   // A fling: 250 px a frame, far faster than anyone reads.
   await prices(page)
@@ -326,13 +341,16 @@ test('records that are not ready show the "Ralat" alert and no rows', async ({ p
   });
   await openShop(page, 'MyGroser');
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
-  );
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(
+    alert.getByText(
+      'Harap maaf, terdapat gangguan masalah teknikal pada pihak kami. Sila cuba sebentar lagi.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(prices(page).locator('.baris')).toHaveCount(0);
+  await expect(shopRows(page)).toHaveCount(0);
   // The app is no longer hidden from screen readers behind an overlay.
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute(
     'aria-hidden',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { alertSubTitle, alertTitle, openApp, tab } from './app';
 
 interface Premis {
   KOD_JENIS: unknown;
@@ -18,15 +18,19 @@ const GROUPS = [
 ] as const;
 
 const retailers = (page: Page) => page.locator('app-rovovazazo');
+/** A group's card, found by its heading; the card holds the expanded state. */
 const groupCard = (page: Page, index: number) =>
-  retailers(page).locator('ion-card.kumpulan').nth(index);
-const premiseNames = (page: Page) => retailers(page).locator('.premis-nama');
+  retailers(page).locator('ion-card', {
+    has: page.getByRole('heading', { name: GROUPS[index][0] }),
+  });
+/** The premises listed under the expanded groups: their names are the bold texts. */
+const premiseNames = (page: Page) => retailers(page).getByRole('main').getByRole('strong');
 
 /** Opens the retailer tab; resolves with the premises its first load was sent. */
 async function openRetailers(page: Page): Promise<Premis[]> {
   await openApp(page);
   const answer = page.waitForResponse('**/mobiledev/rovovazazo.php');
-  await page.locator('ion-tab-button').nth(2).click();
+  await tab(page, 'RoVovazazo').click();
   const premises = ((await (await answer).json()) as { data: { DATA_PREMIS: Premis[] } }).data
     .DATA_PREMIS;
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -43,10 +47,12 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 test('the retailer tab lists the premises near Kuala Lumpur in their groups', async ({ page }) => {
   const premises = await openRetailers(page);
-  await expect(retailers(page).locator('.nota')).toHaveText(
-    'NOTA: Tekan pada ikon kebawah untuk lihat senarai premis yang berdekatan',
-  );
-  await expect(retailers(page).locator('ion-card.kumpulan h2')).toHaveText(
+  await expect(
+    retailers(page).getByText(
+      'NOTA: Tekan pada ikon kebawah untuk lihat senarai premis yang berdekatan',
+    ),
+  ).toBeVisible();
+  await expect(retailers(page).getByRole('heading', { level: 2 })).toHaveText(
     GROUPS.map(([heading]) => heading),
   );
   await expect(premiseNames(page)).toHaveCount(0);
@@ -76,7 +82,7 @@ test('a premise opens the maps address', async ({ page }) => {
   }[];
   await groupCard(page, 0).click();
   const popup = page.waitForEvent('popup');
-  await retailers(page).locator('ion-card.premis .pin').first().click();
+  await premiseNames(page).first().click();
   expect((await popup).url()).toBe(
     `https://www.google.com/maps/dir/?api=1&destination=${first.GPS_LAT},${first.GPS_LONG}`,
   );
@@ -107,10 +113,10 @@ test.describe('without the location permission', () => {
 
   test('shows the "Error" alert and no premises', async ({ page }) => {
     await openApp(page);
-    await page.locator('ion-tab-button').nth(2).click();
+    await tab(page, 'RoVovazazo').click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Error');
-    await expect(alert.locator('.alert-sub-title')).toHaveText(
+    await expect(alertTitle(alert)).toHaveText('Error');
+    await expect(alertSubTitle(alert)).toHaveText(
       'Error getting location, please try again. Pull down to refresh',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,7 +1,24 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { openApp, pressBack, signIn, tapBack, visiblePage } from './app';
+import {
+  alertDialog,
+  basketButton,
+  header,
+  itemTitles,
+  openApp,
+  openKategori,
+  premiseCards,
+  pressBack,
+  settled,
+  signIn,
+  startUpPopup,
+  tab,
+  tapBack,
+  visiblePage,
+} from './app';
 import { cari, chooseKangkung, openSearch } from './carian-lokasi-form';
+
+export { settled } from './app';
 
 /** Called on each screen of a journey once it has settled, with the screen's name. */
 export type Shot = (screen: string) => Promise<void>;
@@ -21,33 +38,13 @@ export const SIZES = [
   { name: '800x1280', width: 800, height: 1280, userAgent: `${ANDROID} Safari/537.36` },
 ] as const;
 
-/** No overlay, transition or animation under way, and the pictures in view loaded. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('.ion-page-invisible, .ion-page-leaving')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete || image.loading === 'lazy'),
-  );
-  // The document's own list leaves out what runs in shadow trees, such as a modal coming in.
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const element of document.querySelectorAll('*'))
-      if (element.shadowRoot) roots.push(element.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
-  });
-}
-
-const openCategories = (page: Page) => page.locator('app-home .category-card').first().click();
-
 async function openSubcategory(page: Page, name: string): Promise<void> {
   await visiblePage(page).getByText(name, { exact: true }).click();
 }
 
 async function openLogin(page: Page): Promise<void> {
-  await page.locator('app-home [aria-label="Profil"]').click();
-  await expect(page.locator('app-login ion-title')).toHaveText('Log Masuk');
+  await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
+  await expect(header(page.locator('app-login'))).toContainText('Log Masuk');
 }
 
 /** Every screen built so far, light and dark, on two phones and a tablet. */
@@ -56,10 +53,10 @@ export const JOURNEYS: Journey[] = [
     name: 'the start-up popup, the home screen and its exit question',
     async run(page, shot) {
       await openApp(page, '/', { keepPopup: true });
-      await expect(page.locator('app-first-info-popup img')).toBeVisible();
+      await expect(startUpPopup(page).getByRole('img', { name: 'Makluman' })).toBeVisible();
       await shot('popup');
-      await page.locator('app-first-info-popup .first-info').click();
-      await expect(page.locator('app-first-info-popup')).toHaveCount(0);
+      await startUpPopup(page).getByRole('button', { name: 'Tutup' }).click();
+      await expect(startUpPopup(page)).toHaveCount(0);
       await expect(page.locator('app-home .chosen-picture').first()).toBeVisible();
       await shot('home');
       await page
@@ -67,7 +64,7 @@ export const JOURNEYS: Journey[] = [
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await shot('home-bottom');
       await pressBack(page);
-      await expect(page.locator('ion-alert')).toBeVisible();
+      await expect(alertDialog(page)).toBeVisible();
       await shot('alert');
     },
   },
@@ -75,21 +72,21 @@ export const JOURNEYS: Journey[] = [
     name: 'Kategori, the item lists and a price list',
     async run(page, shot) {
       await openApp(page);
-      await openCategories(page);
-      await expect(visiblePage(page).locator('ion-item').first()).toBeVisible();
+      await openKategori(page);
+      await expect(visiblePage(page).getByRole('listitem').first()).toBeVisible();
       await shot('kategori');
       await openSubcategory(page, 'DAGING');
       const daging = page.locator('app-barangan-daging');
-      await daging.getByText('Daging Halal', { exact: true }).click();
-      await daging.getByText('Daging Tidak Halal').click();
-      await expect(daging.locator('ion-card.barang').first()).toBeVisible();
+      await daging.getByRole('button', { name: 'Daging Halal' }).click();
+      await daging.getByRole('button', { name: 'Daging Tidak Halal' }).click();
+      await expect(itemTitles(daging).first()).toBeVisible();
       await shot('barangan-daging');
       await tapBack(daging);
       await openSubcategory(page, 'SAYUR-SAYURAN');
-      await expect(page.locator('app-barangan ion-card.barang').first()).toBeVisible();
+      await expect(itemTitles(page.locator('app-barangan')).first()).toBeVisible();
       await shot('barangan');
-      await page.locator('app-barangan ion-card.barang').first().click();
-      await expect(page.locator('app-barangan-harga ion-card.premis').first()).toBeVisible();
+      await itemTitles(page.locator('app-barangan')).first().click();
+      await expect(premiseCards(page.locator('app-barangan-harga')).first()).toBeVisible();
       await shot('barangan-harga');
     },
   },
@@ -97,17 +94,21 @@ export const JOURNEYS: Journey[] = [
     name: 'the item search and the barcode page',
     async run(page, shot) {
       await openApp(page);
-      await page.locator('app-home .search-target').click();
-      const field = page.locator('app-carian-barang ion-searchbar input');
-      // The page focuses its field once it is in view; keys sent before then reach no field.
+      await header(page.locator('app-home')).getByRole('button', { name: 'Carian' }).click();
+      const field = page.locator('app-carian-barang').getByRole('searchbox');
+      // The page focuses its field once it is in view and its overlay has gone: keys sent before
+      // then reach no field.
+      await settled(page);
       await expect(field).toBeFocused();
       await field.pressSequentially('telur');
       const search = page.locator('app-carian-barang');
-      await expect(search.locator('.barang-item').first()).toBeVisible();
+      await expect(search.getByRole('button', { name: 'Lihat harga' }).first()).toBeVisible();
       await shot('carian-barang');
-      await search.locator('ion-back-button').click();
+      await tapBack(search);
       await page.getByRole('button', { name: 'Imbas kod bar' }).click();
-      await expect(page.locator('app-barcode h1')).toHaveText('Imbas Kod Bar');
+      await expect(page.locator('app-barcode').getByRole('heading', { level: 1 })).toHaveText(
+        'Imbas Kod Bar',
+      );
       await shot('barcode');
     },
   },
@@ -116,23 +117,28 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot) {
       await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
       await openApp(page);
-      await page
-        .locator('app-home app-header-bar')
-        .getByRole('button', { name: 'Bakul Saya' })
-        .click();
+      await basketButton(page.locator('app-home')).click();
       const basket = page.locator('app-bakul-saya');
-      await expect(basket.locator('ion-item-sliding').first()).toBeVisible();
+      await expect(
+        basket
+          .getByRole('listitem')
+          .filter({ has: page.getByRole('img') })
+          .first(),
+      ).toBeVisible();
       await shot('bakul-saya');
       await basket.getByRole('button', { name: 'Pilihan bakul' }).click();
       await basket.getByRole('button', { name: 'Perbandingan harga' }).click();
       const comparison = page.locator('app-bakul-saya-senarai');
-      await expect(comparison.locator('.jumlah').first()).toBeVisible();
-      await expect(comparison.locator('.pecahan')).toBeVisible();
+      await expect(comparison.getByRole('article').first()).toBeVisible();
+      await expect(
+        comparison.getByRole('region', { name: 'Beli setiap barang di premis termurahnya' }),
+      ).toBeVisible();
       await shot('bakul-saya-senarai');
       // Ordered by distance, with the first premise's items open.
       await comparison.getByRole('button', { name: 'Jarak' }).click();
-      await comparison.locator('.buka').first().click();
-      await expect(comparison.locator('app-premis-card .barang').first()).toBeVisible();
+      const first = comparison.getByRole('article').first();
+      await first.getByRole('button', { name: 'Senarai barang' }).click();
+      await expect(first.getByRole('listitem').first()).toBeVisible();
       await shot('bakul-saya-senarai-jarak');
     },
   },
@@ -141,7 +147,7 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot, context) {
       await context.clearPermissions();
       await openApp(page);
-      await openCategories(page);
+      await openKategori(page);
       await openSubcategory(page, 'SAYUR-SAYURAN');
       await expect(page.locator('app-barangan app-notice')).toBeVisible();
       await shot('barangan-no-location');
@@ -154,7 +160,7 @@ export const JOURNEYS: Journey[] = [
         route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
       );
       await openApp(page);
-      await openCategories(page);
+      await openKategori(page);
       await expect(page.locator('app-kategori app-notice')).toBeVisible();
       await shot('kategori-failed');
     },
@@ -163,10 +169,10 @@ export const JOURNEYS: Journey[] = [
     name: 'the retailer tab with a group open',
     async run(page, shot) {
       await openApp(page);
-      await page.locator('ion-tab-button').nth(2).click();
+      await tab(page, 'RoVovazazo').click();
       const retailers = page.locator('app-rovovazazo');
-      await retailers.locator('ion-card.kumpulan').first().click();
-      await expect(retailers.locator('.premis-nama').first()).toBeVisible();
+      await retailers.getByRole('heading', { level: 2 }).first().click();
+      await expect(retailers.getByRole('main').getByRole('strong').first()).toBeVisible();
       await shot('rovovazazo');
     },
   },
@@ -177,7 +183,9 @@ export const JOURNEYS: Journey[] = [
       await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
       await shot('carian-lokasi');
       await cari(page).click();
-      await expect(page.locator('app-carian-lokasi-senarai ion-card.premis').first()).toBeVisible();
+      await expect(
+        page.locator('app-carian-lokasi-senarai').getByRole('button', { name: 'Navigasi' }).first(),
+      ).toBeVisible();
       await shot('carian-lokasi-senarai');
     },
   },
@@ -185,12 +193,17 @@ export const JOURNEYS: Journey[] = [
     name: 'the news tab and a news item',
     async run(page, shot) {
       await openApp(page);
-      await page.locator('ion-tab-button').nth(1).click();
-      const news = page.locator('app-newszen ion-card.news').first();
+      await tab(page, 'NewsZen').click();
+      const news = page
+        .locator('app-newszen')
+        .getByRole('button', { name: /^Info Terkini/ })
+        .first();
       await expect(news).toBeVisible();
       await shot('newszen');
       await news.click();
-      await expect(page.locator('app-newszen-terperinci .tajuk')).toBeVisible();
+      await expect(
+        page.locator('app-newszen-terperinci').getByRole('heading', { level: 1 }),
+      ).toBeVisible();
       await shot('newszen-terperinci');
     },
   },
@@ -198,18 +211,24 @@ export const JOURNEYS: Journey[] = [
     name: 'the brochures, the e-commerce directory and an online shop',
     async run(page, shot) {
       await openApp(page);
-      await page.locator('app-home .show-all ion-button').click();
-      await expect(page.locator('app-brosur-iklan .brochure img').first()).toBeVisible();
+      await page.locator('app-home').getByRole('button', { name: 'PAPAR SEMUA' }).click();
+      await expect(
+        page.locator('app-brosur-iklan').getByRole('img', { name: 'Brosur' }).first(),
+      ).toBeVisible();
       await shot('brosur-iklan');
       await tapBack(page.locator('app-brosur-iklan'));
-      await page.locator('app-home .feature', { hasText: 'E-DAGANG' }).click();
+      await page.locator('app-home').getByRole('button', { name: 'E-DAGANG' }).click();
       const directory = page.locator('app-ecommerce');
-      await directory.locator('.group-title').first().click();
-      await expect(directory.locator('.merchant').first()).toBeVisible();
+      const group = directory.getByRole('group').first();
+      await group.getByRole('button').first().click();
+      // Its merchants follow its title.
+      await expect(group.getByRole('button').nth(1)).toBeVisible();
       await shot('ecommerce');
       await tapBack(directory);
-      await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
-      await expect(page.locator('app-crawl-hypermarket .baris').first()).toBeVisible();
+      await page.locator('app-home').getByRole('button', { name: 'Redtick' }).click();
+      await expect(
+        page.locator('app-crawl-hypermarket').getByRole('main').getByRole('button').first(),
+      ).toBeVisible();
       await shot('crawl-hypermarket');
     },
   },
@@ -218,12 +237,16 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot) {
       await signIn(page, { ID: 3, NAMA: 'TAN WEI MING' });
       await openApp(page);
-      await page.locator('ion-tab-button').nth(3).click();
-      await expect(page.locator('app-kongsi ion-card.report').first()).toBeVisible();
+      await tab(page, 'Kongsi').click();
+      await expect(
+        page.locator('app-kongsi').getByRole('button', { name: /^Suka/ }).first(),
+      ).toBeVisible();
       await shot('kongsi');
-      await page.locator('ion-tab-button').nth(0).click();
-      await page.locator('app-home .feature', { hasText: 'JOM KONGSI' }).click();
-      await expect(page.locator('app-perkongsian .banner h1')).toBeVisible();
+      await tab(page, 'Utama').click();
+      await page.locator('app-home').getByRole('button', { name: 'JOM KONGSI' }).click();
+      await expect(
+        page.locator('app-perkongsian').getByRole('heading', { level: 1 }),
+      ).toBeVisible();
       await shot('perkongsian');
     },
   },
@@ -233,13 +256,18 @@ export const JOURNEYS: Journey[] = [
       await openApp(page);
       await openLogin(page);
       await shot('login');
-      await page.locator('app-login ion-button.signup').click();
-      await expect(page.locator('app-signup h1')).toHaveText('Daftar Ahli RV');
+      await page.locator('app-login').getByRole('button', { name: 'DAFTAR AHLI RV' }).click();
+      await expect(page.locator('app-signup').getByRole('heading', { level: 1 })).toHaveText(
+        'Daftar Ahli RV',
+      );
       await shot('signup');
       await tapBack(page.locator('app-signup'));
       await expect(page.locator('app-signup')).toHaveCount(0);
-      await page.locator('app-login app-article-list ion-card').first().click();
-      await expect(page.locator('app-artikel h1')).toBeVisible();
+      await page
+        .locator('app-login')
+        .getByRole('button', { name: 'Apakah itu Rakan VORANEX (RV)?' })
+        .click();
+      await expect(page.locator('app-artikel').getByRole('heading', { level: 1 })).toBeVisible();
       await shot('artikel');
     },
   },
@@ -254,10 +282,13 @@ export const JOURNEYS: Journey[] = [
       });
       await openApp(page);
       await openLogin(page);
-      await page.locator('app-login ion-input input').fill('880707075133');
-      await page.locator('app-login ion-button.login').click();
-      await page.locator('ion-alert button', { hasText: 'OK' }).click();
-      await expect(page.locator('app-mata-ganjaran-popup .mata-ganjaran-points')).toBeVisible();
+      const login = page.locator('app-login');
+      await login.getByRole('textbox', { name: 'No. kad pengenalan' }).fill('880707075133');
+      await login.getByRole('button', { name: 'LOG MASUK' }).click();
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(
+        page.locator('app-mata-ganjaran-popup').getByRole('img', { name: 'Mata ganjaran' }),
+      ).toBeVisible();
       await shot('mata-ganjaran-popup');
     },
   },
@@ -266,12 +297,13 @@ export const JOURNEYS: Journey[] = [
     async run(page, shot) {
       await signIn(page, { ID: '1', NAMA: 'AHMAD FARHAN BIN ISMAIL', NO_IC: '900101145011' });
       await openApp(page);
-      await page.locator('app-home [aria-label="Profil"]').click();
-      await expect(page.locator('app-profile app-member-card svg.barcode')).toBeVisible();
-      await expect(page.locator('app-profile .rank')).toHaveText(/^\d+$/);
+      await page.locator('app-home').getByRole('button', { name: 'Profil' }).click();
+      const profile = page.locator('app-profile');
+      await expect(profile.getByRole('img', { name: 'Kod bar kad pengenalan' })).toBeVisible();
+      await expect(profile.getByRole('main')).toContainText(/Ranking RV:\s*\d/);
       await shot('profile');
       await tapBack(page.locator('app-profile'));
-      await page.locator('app-home [aria-label="Ranking"]').click();
+      await page.locator('app-home').getByRole('button', { name: 'Ranking' }).click();
       await expect(page.locator('app-ranking .ranking').first()).toBeVisible();
       await shot('ranking');
     },

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { openApp, openKategori, pressBack, tab } from './app';
+
+type Tab = Parameters<typeof tab>[1];
 
 /** The picture a tab shows: the selected tab's colour picture, the others' single-colour shape. */
-const tabIcon = (page: Page, index: number) => ({
+const tabIcon = (page: Page, label: Tab) => ({
   shows: async (picture: string) => {
-    const icon = page.locator('ion-tab-button').nth(index).locator('.tab-icon');
+    // The tab's button role sits in its shadow tree, apart from the picture.
+    const icon = page.locator('ion-tab-button', { hasText: label }).locator('.tab-icon');
     const selected = picture.endsWith('-color.svg');
     if (selected) await expect(icon).toHaveAttribute('src', picture);
     else await expect(icon).toHaveAttribute('style', new RegExp(`url\\("${picture}"\\)`));
@@ -14,49 +17,49 @@ const tabIcon = (page: Page, index: number) => ({
 
 test('boots to the four tabs with tab 0 selected', async ({ page }) => {
   await openApp(page);
-  await expect(page.locator('ion-tab-button .tab-label')).toHaveText([
-    'Utama',
-    'NewsZen',
-    'RoVovazazo',
-    'Kongsi',
-  ]);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  for (const [index, name] of ['Utama', 'NewsZen', 'RoVovazazo', 'Kongsi'].entries()) {
+    await expect(tabs.nth(index)).toHaveAccessibleName(name);
+  }
+  await expect(tab(page, 'Utama')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
+  await tabIcon(page, 'Utama').shows('assets/icons/zv-color.svg');
 });
 
 test('the icons follow the selection', async ({ page }) => {
   await openApp(page);
-  await page.locator('ion-tab-button').nth(2).click();
-  await tabIcon(page, 2).shows('assets/icons/shop-color.svg');
-  await tabIcon(page, 0).shows('assets/icons/zv-outline.svg');
-  await page.locator('ion-tab-button').nth(0).click();
-  await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
-  await tabIcon(page, 2).shows('assets/icons/shop.svg');
+  await tab(page, 'RoVovazazo').click();
+  await tabIcon(page, 'RoVovazazo').shows('assets/icons/shop-color.svg');
+  await tabIcon(page, 'Utama').shows('assets/icons/zv-outline.svg');
+  await tab(page, 'Utama').click();
+  await tabIcon(page, 'Utama').shows('assets/icons/zv-color.svg');
+  await tabIcon(page, 'RoVovazazo').shows('assets/icons/shop.svg');
 });
 
-for (const [index, segment] of [
-  [1, 'newszen'],
-  [2, 'rovovazazo'],
-  [3, 'kongsi'],
+for (const [label, segment] of [
+  ['NewsZen', 'newszen'],
+  ['RoVovazazo', 'rovovazazo'],
+  ['Kongsi', 'kongsi'],
 ] as const) {
   test(`the back button on the ${segment} tab returns to the home tab`, async ({ page }) => {
     await openApp(page);
-    await page.locator('ion-tab-button').nth(index).click();
+    await tab(page, label).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${segment}$`));
     // The toolkit drops this class just after the page's entered steps, which add its back action.
     await expect(page.locator(`app-${segment}`)).not.toHaveClass(/ion-page-invisible/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
+    await tabIcon(page, 'Utama').shows('assets/icons/zv-color.svg');
   });
 }
 
 test('a pushed page hides the tab bar, and the back button pops it', async ({ page }) => {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
+  await openKategori(page);
   await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
-  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expect(page.getByRole('tablist')).toBeHidden();
   await pressBack(page);
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, scrollUntilVisible, visiblePage } from './app';
+import { itemTitles, openApp, premiseCards, scrollUntilVisible, tab, visiblePage } from './app';
 import { ageWords, km, MALAYSIA, nondecreasing } from './figures';
 
 interface Harga {
@@ -15,10 +15,10 @@ test.use(MALAYSIA);
 /** Home → dry goods → cooking oil → coconut oil (500ml, collected weekly); its price answer. */
 async function openCoconutOil(page: Page): Promise<Harga[]> {
   await openApp(page);
-  await page.locator('app-home .category-card').nth(1).click();
+  await page.locator('app-home').getByRole('button', { name: 'BARANG KERING' }).click();
   await visiblePage(page).getByText('MINYAK MASAK', { exact: true }).click();
   const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
-  await visiblePage(page).locator('ion-card.barang', { hasText: 'MINYAK KELAPA' }).click();
+  await itemTitles(visiblePage(page)).filter({ hasText: 'MINYAK KELAPA' }).click();
   const records = ((await (await answer).json()) as { data: { DATA_BARANG: Harga[] } }).data
     .DATA_BARANG;
   expect(records.length).toBeGreaterThan(2);
@@ -29,9 +29,7 @@ const priceList = (page: Page) => page.locator('app-barangan-harga');
 
 /** Every premise card drawn: the list draws more of them as it is scrolled to its end. */
 async function drawAll(page: Page, count: number): Promise<void> {
-  const last = priceList(page)
-    .locator('ion-card.premis')
-    .nth(count - 1);
+  const last = premiseCards(priceList(page)).nth(count - 1);
   await scrollUntilVisible(priceList(page).locator('ion-content'), last);
 }
 
@@ -70,7 +68,11 @@ test('the price list orders by price or by distance; its default is the server o
   const serverOrder = records.map((record) => record.NAMA_PREMIS);
   await drawAll(page, records.length);
   await expect(names).toHaveText(serverOrder);
-  await expect(priceList(page).locator('.susun [aria-pressed="true"]')).toHaveCount(0);
+  await expect(
+    priceList(page)
+      .getByRole('group', { name: 'Susun ikut' })
+      .getByRole('button', { pressed: true }),
+  ).toHaveCount(0);
 
   await priceList(page).getByRole('button', { name: 'Harga', exact: true }).click();
   const byPrice = records
@@ -95,11 +97,11 @@ test('the price list orders by price or by distance; its default is the server o
 
 test('the nearby retailers show each premise’s distance, nearest first', async ({ page }) => {
   await openApp(page);
-  await page.locator('ion-tab-button').nth(2).click();
+  await tab(page, 'RoVovazazo').click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const retailers = page.locator('app-rovovazazo');
-  await retailers.locator('ion-card.kumpulan').first().click();
-  const premises = retailers.locator('ion-card.premis');
+  await retailers.getByRole('heading', { name: 'Hypermarket Berdekatan' }).click();
+  const premises = retailers.getByRole('main').getByRole('strong');
   await expect(premises.first()).toBeVisible();
   const distances = (await retailers.locator('.jarak').allTextContents()).map(km);
   expect(distances).toHaveLength(await premises.count());
@@ -111,19 +113,19 @@ test('the shared reports show the unit price of each sized report and the age of
 }) => {
   await openApp(page);
   const answer = page.waitForResponse('**/share/listshare.php');
-  await page.locator('ion-tab-button').nth(3).click();
+  await tab(page, 'Kongsi').click();
   const reports = (
     (await (await answer).json()) as {
       OUTPUT: { SHARE: { HARGA: string; UNIT_UKURAN: string; DATE_KEMASKINI: string }[] };
     }
   ).OUTPUT.SHARE;
   const now = new Date();
-  const cards = page.locator('app-kongsi ion-card.report');
+  const cards = page.locator('app-kongsi').getByRole('main').locator('ion-card');
   await expect(cards).toHaveCount(reports.length);
   let sized = 0;
   for (const [i, report] of reports.entries()) {
     const grams = /^(\d+)g$/.exec(report.UNIT_UKURAN);
-    const harga = cards.nth(i).locator('.butiran p').nth(2);
+    const harga = cards.nth(i).getByRole('paragraph').nth(2);
     if (grams && grams[1] !== '1000') {
       sized += 1;
       const perKg = (Number(report.HARGA) / (Number(grams[1]) / 1000)).toFixed(2);
@@ -142,7 +144,7 @@ test('an online shop row shows its price per kg and the age of its collection da
 }) => {
   await openApp(page);
   const answer = page.waitForResponse('**/mobilenew/crawl/listitem.php');
-  await page.locator('app-home .hypermarket', { hasText: 'Redtick' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'Redtick' }).click();
   const items = (
     (await (await answer).json()) as {
       data: { DATA_BARANG: { NAME: string; PRICE: string; UNIT: string; CRAWLED_DATE: string }[] };
@@ -157,7 +159,7 @@ test('an online shop row shows its price per kg and the age of its collection da
   );
   expect(item).toBeDefined();
   const shop = page.locator('app-crawl-hypermarket');
-  await shop.locator('ion-searchbar input').fill(item!.NAME);
+  await shop.getByRole('searchbox').fill(item!.NAME);
   const row = shop.locator('.baris');
   await expect(row).toHaveCount(1);
   const sen = Math.round(Number(item!.PRICE.replace('RM', '')) * 100);

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp, pressBack } from './app';
+import { alertTitle, openApp, pressBack } from './app';
 
 const survey = (page: Page) => page.locator('app-tinjauanprofil');
 
@@ -18,7 +18,7 @@ async function choose(page: Page, card: number, options: string[]): Promise<void
   await survey(page).locator('ion-card').nth(card).locator('ion-select').click();
   const alert = page.locator('ion-alert');
   for (const option of options) {
-    await alert.locator('.select-interface-option').getByText(option, { exact: true }).click();
+    await alert.getByText(option, { exact: true }).click();
   }
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
@@ -29,32 +29,36 @@ test('the survey opens at start-up, blocks on a mandatory question and closes on
 }) => {
   const sent = answersSent(page);
   await openApp(page, '/', { keepSurvey: true });
-  await expect(survey(page).locator('.heading')).toHaveText('Soalan Tinjauan Profil');
+  await expect(survey(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Soalan Tinjauan Profil',
+  );
   const cards = survey(page).locator('ion-card');
   // Only the survey's own questions; the one of an unknown display type is an empty card.
   await expect(cards).toHaveCount(6);
-  await expect(cards.first().locator('.label')).toHaveText('PEKERJAAN ANDA *');
-  await expect(cards.nth(2).locator('.label')).toHaveText('BILANGAN AHLI ISI RUMAH');
+  await expect(cards.first().getByRole('paragraph')).toHaveText('PEKERJAAN ANDA *');
+  await expect(cards.nth(2).getByRole('paragraph')).toHaveText('BILANGAN AHLI ISI RUMAH');
   await expect(cards.nth(5)).toHaveText('');
 
-  await cards.first().locator('input').fill('Guru');
+  await cards.first().getByRole('textbox').fill('Guru');
   await survey(page).getByRole('button', { name: 'Hantar' }).click();
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Ralat');
-  await expect(alert.locator('.alert-message')).toHaveText('Bahagian yang bertanda * perlu diisi.');
+  await expect(alertTitle(alert)).toHaveText('Ralat');
+  await expect(
+    alert.getByText('Bahagian yang bertanda * perlu diisi.', { exact: true }),
+  ).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
   expect(sent).toHaveLength(0);
 
   await choose(page, 1, ['31 hingga 45 tahun']);
   // The "number" box takes any text.
-  await cards.nth(2).locator('textarea').fill('empat orang');
+  await cards.nth(2).getByRole('textbox').fill('empat orang');
   await choose(page, 3, ['Pasar raya', 'Kedai runcit']);
   await survey(page).getByRole('button', { name: 'Hantar' }).click();
-  await expect(alert.locator('.alert-title')).toHaveText('Berjaya');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    'Terima kasih kerana menjawab tinjauan profil.',
-  );
+  await expect(alertTitle(alert)).toHaveText('Berjaya');
+  await expect(
+    alert.getByText('Terima kasih kerana menjawab tinjauan profil.', { exact: true }),
+  ).toBeVisible();
   expect(sent).toHaveLength(1);
   const records = sent[0].postDataJSON() as Record<string, unknown>[];
   for (const record of records) expect(record['device_id']).toEqual(expect.any(String));

@@ -27,11 +27,6 @@ export function recordsAt<T = Record<string, unknown>>(
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
 }
 
-/** The records of the list at a path; [] when anything on the way is missing. */
-export function listAt<T = Record<string, unknown>>(answer: unknown, ...path: string[]): T[] {
-  return recordsAt<T>(answer, ...path) ?? [];
-}
-
 /** A field shown or passed on as text: missing values become the empty text. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -6,6 +6,12 @@ import { ApiProvider } from './api';
 import { ApiRequest, type Endpoint } from './api-request';
 
 const limited: Endpoint = { method: 'POST', base: 'getUrl', path: 'harga.php', limit: 'alert' };
+const silent: Endpoint = {
+  method: 'POST',
+  base: 'getUrlMobilenew',
+  path: 'question/question.php',
+  limit: 'silent',
+};
 const unlimited: Endpoint = { method: 'GET', base: 'getUrlMobilenew', path: 'media/promo.php' };
 
 function setUp() {
@@ -30,6 +36,8 @@ describe('ApiRequest', () => {
     expect(post.request.body).toEqual({ kod_barang: '1', tarikh: null });
     for (const request of [get, post]) {
       expect([...request.request.headers]).toEqual([['content-type', 'application/json']]);
+      // Answered, so that no request's timer is left to fire in a later test.
+      request.flush('{}');
     }
   });
 
@@ -60,23 +68,29 @@ describe('ApiRequest', () => {
     await expect(result).rejects.toThrow(reason);
   });
 
-  it('gives up at 30 s: the request is cancelled and fails once; a late answer changes nothing', async () => {
-    vi.useFakeTimers();
-    const { api, http } = setUp();
-    const outcome = vi.fn();
-    api.send(limited, {}).then(outcome, outcome);
-    const request = http.expectOne('/mobiledev/harga.php');
-    await vi.advanceTimersByTimeAsync(29999);
-    expect(outcome).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(request.cancelled).toBe(true);
-    expect(outcome).toHaveBeenCalledTimes(1);
-    expect(outcome.mock.calls[0][0]).toMatchObject({
-      name: 'ApiFailure',
-      alert: true,
-      message: 'harga.php: no answer within 30000 ms',
-    });
-  });
+  it.each([
+    { limit: 'alert', endpoint: limited, url: '/mobiledev/harga.php', alert: true },
+    { limit: 'silent', endpoint: silent, url: '/mobilenew/question/question.php', alert: false },
+  ] as const)(
+    'gives up at 30 s with the $limit limit: the request is cancelled and fails once',
+    async ({ endpoint, url, alert }) => {
+      vi.useFakeTimers();
+      const { api, http } = setUp();
+      const outcome = vi.fn();
+      api.send(endpoint, {}).then(outcome, outcome);
+      const request = http.expectOne(url);
+      await vi.advanceTimersByTimeAsync(29999);
+      expect(outcome).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(request.cancelled).toBe(true);
+      expect(outcome).toHaveBeenCalledTimes(1);
+      expect(outcome.mock.calls[0][0]).toMatchObject({
+        name: 'ApiFailure',
+        alert,
+        message: `${endpoint.path}: no answer within 30000 ms`,
+      });
+    },
+  );
 
   it('bounds an operation without the limit at 60 s, as a failure without the alert', async () => {
     vi.useFakeTimers();
