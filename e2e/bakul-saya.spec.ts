@@ -155,6 +155,7 @@ test('three items added through the picker, one swiped away, the rest compared p
     .sort((a, b) => a - b)
     .slice(0, 20)
     .map((total) => `RM ${total.toFixed(2)}`);
+  await comparison(page).getByRole('button', { name: 'Harga' }).click();
   await expect(comparison(page).locator('.jumlah')).toHaveText(totals);
   await expect(comparison(page).locator('.lihat span').first()).toHaveText(
     /^Lihat Senarai Barang \([12] \/ 2\)$/,
@@ -274,7 +275,7 @@ test('the comparison splits the basket over the cheapest premises and orders by 
   );
 
   const order = comparison(page).getByRole('group', { name: 'Susun ikut' });
-  await expect(order.getByRole('button', { name: 'Harga' })).toHaveAttribute(
+  await expect(order.getByRole('button', { name: 'Lengkap' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
