@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, scrollUntilVisible, visiblePage } from './app';
-import { COUNT, longItems, longPremises, longSubCategories } from './long-answers';
+import { chooseKangkung, cari, openSearch } from './carian-lokasi-form';
+import {
+  COUNT,
+  longItems,
+  longLocationResults,
+  longPremises,
+  longSubCategories,
+} from './long-answers';
 
 // Scrolling through 5,000 rows takes a while on a loaded machine.
 test.describe.configure({ timeout: 180_000 });
@@ -43,6 +50,15 @@ test('a price list of 5,000 premises', async ({ page }) => {
   await page.locator('app-home .category-card').first().click();
   await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
   await visiblePage(page).locator('ion-card.barang').first().click();
+  await expectWholeList(page, 'ion-content', 'ion-card.premis', `PREMIS ${COUNT}`);
+  await expect(visiblePage(page).locator('.premis-nama').first()).toHaveText('PREMIS 1');
+});
+
+test('5,000 premises found by location', async ({ page }) => {
+  await answer(page, 'cari_lokasi2.php', longLocationResults());
+  await openSearch(page);
+  await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
+  await cari(page).click();
   await expectWholeList(page, 'ion-content', 'ion-card.premis', `PREMIS ${COUNT}`);
   await expect(visiblePage(page).locator('.premis-nama').first()).toHaveText('PREMIS 1');
 });
