@@ -255,7 +255,7 @@ test('a price request without an answer for 30 s does the same', async ({ page }
   });
 });
 
-test('leaving the price list during a slow request closes its overlay at once', async ({
+test('the back button during a slow price request closes the overlay and drops the request', async ({
   page,
 }) => {
   await page.clock.install();
@@ -266,6 +266,27 @@ test('leaving the price list during a slow request closes its overlay at once', 
   await sent;
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await pressBack(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(priceList(page).locator('.tiada-stok')).toBeVisible();
+  // The dropped request says nothing when its limit passes; the next press leaves the page.
+  await page.clock.fastForward(31_000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await pressBack(page);
+  await expect(priceList(page)).toHaveCount(0);
+  await expect(visiblePage(page).locator('ion-card.barang').first()).toBeVisible();
+});
+
+test('leaving the price list during a slow request closes its overlay at once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openItemList(page, 'SAYUR-SAYURAN');
+  const sent = page.waitForRequest('**/harga_barang2.php');
+  await page.route('**/harga_barang2.php', () => undefined);
+  await visiblePage(page).locator('ion-card.barang').first().click();
+  await sent;
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.goBack();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(priceList(page)).toHaveCount(0);
   await expect(visiblePage(page).locator('ion-card.barang').first()).toBeVisible();
