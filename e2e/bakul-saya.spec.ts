@@ -331,3 +331,40 @@ test('the picker fills the screen with rows', async ({ page }) => {
   const last = picker.locator('.barang-item').nth(7);
   await expect(last).toBeInViewport();
 });
+
+test('the comparison puts the premises that sell most of the basket first, then the cheapest', async ({
+  page,
+  request,
+}) => {
+  const items = (await catalogue(request)).slice(0, 3);
+  await storeLocalBasket(page, items);
+  await openApp(page);
+  await openBasket(page);
+  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
+  await fab(page, 'Perbandingan harga');
+  const premises = ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data
+    .DATA_PREMIS;
+  const sold = premises
+    .map((premis) => {
+      const prices = Object.values(premis.DATA_BARANG).map((item) => Number(item.HARGA_BARANG));
+      return { count: prices.length, total: prices.reduce((sum, price) => sum + price, 0) };
+    })
+    .filter((premis) => premis.count > 0);
+  const cheapest = (list: typeof sold) => Math.min(...list.map((premis) => premis.total));
+  const complete = sold.filter((premis) => premis.count === 3);
+  const partial = sold.filter((premis) => premis.count < 3);
+  // The data holds the case: a premise that lacks an item is cheaper than every complete one.
+  expect(cheapest(partial)).toBeLessThan(cheapest(complete));
+
+  const order = comparison(page).getByRole('group', { name: 'Susun ikut' });
+  await expect(order.getByRole('button', { name: 'Lengkap' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const cards = comparison(page).locator('app-premis-card');
+  await expect(cards.first().locator('.jumlah')).toHaveText(`RM ${cheapest(complete).toFixed(2)}`);
+  await expect(cards.first().locator('.kurang')).toHaveCount(0);
+  await order.getByRole('button', { name: 'Harga' }).click();
+  await expect(cards.first().locator('.jumlah')).toHaveText(`RM ${cheapest(partial).toFixed(2)}`);
+  await expect(cards.first().locator('.kurang')).toHaveText(/^[12] daripada 3 barang$/);
+});

@@ -58,7 +58,7 @@ function setUp(params: Record<string, unknown>) {
         provide: LoadingOverlays,
         useValue: { show: async () => fakes.loading, fadedOut: () => undefined },
       },
-      { provide: Overlays, useValue: { alert: fakes.alert } },
+      { provide: Overlays, useValue: { alert: fakes.alert, loadingsGone: async () => undefined } },
       { provide: Navigation, useValue: fakes.navigation },
       { provide: AuditTrailProvider, useValue: fakes.audit },
       { provide: BasketAdd, useValue: fakes.basket },

@@ -26,7 +26,7 @@ import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.c
 import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
-import { LoadingOverlays } from '../../core/loading-overlay';
+import { Overlays } from '../../core/overlays';
 import { injectModalHandle } from '../../core/modal-handle';
 import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
@@ -79,7 +79,7 @@ export class CarianBarangPage implements OnInit {
   private readonly hargaBarang = inject(HargaBarangRequest);
   private readonly handle = injectModalHandle<'CarianBarangPage'>();
   private readonly load = injectLoad();
-  private readonly loadings = inject(LoadingOverlays);
+  private readonly overlays = inject(Overlays);
   // The picker is a modal over the basket screen: the back button closes it.
   private readonly backAction = injectBackAction(() => this.closeModal());
   private readonly searchbar = viewChild.required(IonSearchbarField);
@@ -120,7 +120,7 @@ export class CarianBarangPage implements OnInit {
     // A catalogue that came after the page was entered: its overlay, as it goes, hands the focus
     // back to the button that opened the page.
     if (this.entered) {
-      await this.loadings.fadedOut();
+      await this.overlays.loadingsGone();
       void this.searchbar().setFocus();
     }
   }
