@@ -241,19 +241,23 @@ test('a failing comparison request shows "Masalah Teknikal" and the basket stays
   await expect(rows(page)).toHaveCount(2);
 });
 
+/** Compares a basket of these items from the basket screen; resolves with the premises answered. */
+async function compare(page: Page, items: Barang[]): Promise<Premis[]> {
+  await storeLocalBasket(page, items);
+  await openApp(page);
+  await openBasket(page);
+  await expect(rows(page)).toHaveCount(items.length);
+  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
+  await fab(page, 'Perbandingan harga');
+  return ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data.DATA_PREMIS;
+}
+
 test('the comparison splits the basket over the cheapest premises and orders by distance', async ({
   page,
   request,
 }) => {
   const items = (await catalogue(request)).slice(0, 3);
-  await storeLocalBasket(page, items);
-  await openApp(page);
-  await openBasket(page);
-  await expect(rows(page)).toHaveCount(3);
-  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
-  await fab(page, 'Perbandingan harga');
-  const premises = ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data
-    .DATA_PREMIS;
+  const premises = await compare(page, items);
   // Each item's lowest price over the premises, in sen; none for an item sold nowhere.
   const sen = (premis: Premis, kod: string) =>
     Object.values(premis.DATA_BARANG)
@@ -336,14 +340,7 @@ test('the comparison puts the premises that sell most of the basket first, then 
   page,
   request,
 }) => {
-  const items = (await catalogue(request)).slice(0, 3);
-  await storeLocalBasket(page, items);
-  await openApp(page);
-  await openBasket(page);
-  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
-  await fab(page, 'Perbandingan harga');
-  const premises = ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data
-    .DATA_PREMIS;
+  const premises = await compare(page, (await catalogue(request)).slice(0, 3));
   const sold = premises
     .map((premis) => {
       const prices = Object.values(premis.DATA_BARANG).map((item) => Number(item.HARGA_BARANG));

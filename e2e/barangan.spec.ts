@@ -255,9 +255,8 @@ test('a price request without an answer for 30 s does the same', async ({ page }
   });
 });
 
-test('the back button during a slow price request closes the overlay and drops the request', async ({
-  page,
-}) => {
+/** Opens an item's price list whose request never comes back, under the page's fake clock. */
+async function openPriceListThatHangs(page: Page): Promise<void> {
   await page.clock.install();
   await openItemList(page, 'SAYUR-SAYURAN');
   const sent = page.waitForRequest('**/harga_barang2.php');
@@ -265,6 +264,12 @@ test('the back button during a slow price request closes the overlay and drops t
   await visiblePage(page).locator('ion-card.barang').first().click();
   await sent;
   await expect(page.locator('ion-loading')).toHaveCount(1);
+}
+
+test('the back button during a slow price request closes the overlay and drops the request', async ({
+  page,
+}) => {
+  await openPriceListThatHangs(page);
   await pressBack(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(priceList(page).locator('.tiada-stok')).toBeVisible();
@@ -279,13 +284,7 @@ test('the back button during a slow price request closes the overlay and drops t
 test('leaving the price list during a slow request closes its overlay at once', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openItemList(page, 'SAYUR-SAYURAN');
-  const sent = page.waitForRequest('**/harga_barang2.php');
-  await page.route('**/harga_barang2.php', () => undefined);
-  await visiblePage(page).locator('ion-card.barang').first().click();
-  await sent;
-  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await openPriceListThatHangs(page);
   await page.goBack();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(priceList(page)).toHaveCount(0);

@@ -1,15 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, visiblePage } from './app';
+import { openKangkungPrices } from './price-list';
 
 test('a double tap on "TAMBAH KE BAKUL" adds the item once, with one dialog', async ({ page }) => {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await visiblePage(page)
-    .getByText(/^KANGKUNG/)
-    .click();
+  await openKangkungPrices(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await visiblePage(page).getByRole('button', { name: 'TAMBAH KE BAKUL' }).dblclick();
   const dialog = page.getByRole('alertdialog', { name: 'Bakul Saya' });

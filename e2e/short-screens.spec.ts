@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, visiblePage } from './app';
+import { openKangkungPrices } from './price-list';
 
 // A phone on its side.
 test.use({ viewport: { width: 844, height: 390 } });
@@ -9,13 +10,8 @@ test('a price list on a landscape phone shows premises below the item and its pr
   page,
 }) => {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
   const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
-  await visiblePage(page)
-    .getByText(/^KANGKUNG/)
-    .click();
+  await openKangkungPrices(page);
   const [first, second] = (
     (await (await answer).json()) as { data: { DATA_BARANG: { NAMA_PREMIS: string }[] } }
   ).data.DATA_BARANG;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pressBack, visiblePage } from './app';
+import { openKangkungPrices } from './price-list';
 
 /**
  * Records, as the survey appears, which screens were open beneath it: the start-up popup, and
@@ -60,12 +61,7 @@ test('a survey offer that comes while the user is on a price list waits for the 
   await page.goto('/');
   await popup(page).click();
   await expect(popup(page)).toHaveCount(0);
-  await page.locator('app-home .category-card').first().click();
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await visiblePage(page)
-    .getByText(/^KANGKUNG/)
-    .click();
+  await openKangkungPrices(page);
   await expect(visiblePage(page).getByRole('button', { name: 'TAMBAH KE BAKUL' })).toBeVisible();
   const questions = page.waitForResponse('**/mobilenew/question/question.php');
   answer();

@@ -3,14 +3,20 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, visiblePage } from './app';
 import { expectAccessible } from './axe';
 
-test('the loading overlay is named for screen readers while it shows', async ({ page }) => {
-  await openApp(page);
+/** Holds the catalogue's answer back until the returned function is called. */
+async function holdCatalogue(page: Page): Promise<() => void> {
   let answer!: () => void;
   const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route('**/mobiledev/allbarang.php', async (route) => {
     await held;
     await route.continue();
   });
+  return answer;
+}
+
+test('the loading overlay is named for screen readers while it shows', async ({ page }) => {
+  await openApp(page);
+  const answer = await holdCatalogue(page);
   await page.getByRole('button', { name: 'Carian', exact: true }).click();
   const overlay = page.getByRole('dialog', { name: 'Sedang dimuatkan' });
   await expect(overlay).toBeVisible();
@@ -21,12 +27,7 @@ test('the loading overlay is named for screen readers while it shows', async ({ 
 
 test('the search field has the focus once a slow catalogue has come', async ({ page }) => {
   await openApp(page);
-  let answer!: () => void;
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  await page.route('**/mobiledev/allbarang.php', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const answer = await holdCatalogue(page);
   await page.getByRole('button', { name: 'Carian', exact: true }).click();
   const search = page.locator('app-carian-barang');
   await expect(search).toBeVisible();
