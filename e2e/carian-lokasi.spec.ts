@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { tapBack } from './app';
+import { scrollUntilVisible, tapBack } from './app';
 import { chooseKangkung, chooser, cari, openSearch } from './carian-lokasi-form';
 
 interface Harga {
@@ -39,7 +39,10 @@ test('finds the prices of an item in Kuala Lumpur and opens the results', async 
   await expect(results.locator('.barang strong')).toHaveText(prices[0].NAMA_BARANG);
   await expect(results.locator('.barang img')).toHaveAttribute('src', prices[0].URL_GAMBAR);
   await expect(results.locator('.barang img')).toHaveJSProperty('complete', true);
-  await expect(results.locator('ion-card.premis')).toHaveCount(prices.length);
+  // The cards are drawn a window at a time, down to the last.
+  const cards = results.locator('ion-card.premis');
+  await scrollUntilVisible(results.locator('ion-content'), cards.nth(prices.length - 1));
+  await expect(cards).toHaveCount(prices.length);
   const first = results.locator('ion-card.premis').first();
   await expect(first.locator('.premis-nama')).toHaveText(prices[0].NAMA_PREMIS);
   await expect(first.locator('ion-badge')).toHaveText(`RM ${prices[0].HARGA}`);

@@ -1,5 +1,10 @@
 import { Directive, forwardRef, inject, Injector } from '@angular/core';
-import { NG_VALUE_ACCESSOR, NgControl, type ControlValueAccessor } from '@angular/forms';
+import {
+  NG_VALUE_ACCESSOR,
+  NgControl,
+  type AbstractControl,
+  type ControlValueAccessor,
+} from '@angular/forms';
 
 import { IonicField } from './ionic-field';
 
@@ -47,7 +52,7 @@ export class FieldValueAccessor extends IonicField<Field> implements ControlValu
     this.element.disabled = disabled;
   }
 
-  protected control() {
+  protected control(): AbstractControl | null | undefined {
     this.ngControl ??= this.injector.get(NgControl, null, { self: true });
     return this.ngControl?.control;
   }
