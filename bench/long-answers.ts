@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { longPremises, longSubCategories } from '../e2e/long-answers';
+import { longLocationResults, longPremises, longSubCategories } from '../e2e/long-answers';
 import { figure, newPhoneContext, openHome, type BenchContext, type Figure } from './harness';
 
 const RATES = [1, 4];
@@ -38,6 +38,30 @@ const ANSWERS: LongAnswer[] = [
       await page.locator('app-barangan ion-card.barang').first().click();
     },
     firstRow: 'app-barangan-harga ion-card.premis',
+  },
+  {
+    name: 'search by location, 5,000 premises',
+    path: 'cari_lokasi2.php',
+    body: longLocationResults(),
+    async open(page) {
+      const form = page.locator('app-carian-lokasi');
+      await page.getByText('CARIAN BERPANDUKAN LOKASI').click();
+      for (const [chooser, option] of [
+        ['Pilih Negeri', 'Wilayah Persekutuan Kuala Lumpur'],
+        ['Pilih Daerah', 'Kuala Lumpur'],
+        ['Pilih Kategori', 'BARANG SEGAR'],
+        ['Pilih Sub kategori', 'SAYUR-SAYURAN'],
+        ['Pilih Barang', 'KANGKUNG (1kg)'],
+      ]) {
+        await form.locator('ion-select:not([disabled])', { hasText: chooser }).click();
+        const alert = page.locator('ion-alert');
+        await alert.getByRole('radio', { name: option, exact: true }).click();
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await alert.waitFor({ state: 'detached' });
+      }
+      await form.locator('ion-button:not([disabled])', { hasText: 'Cari' }).click();
+    },
+    firstRow: 'app-carian-lokasi-senarai ion-card.premis',
   },
 ];
 

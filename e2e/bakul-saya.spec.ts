@@ -166,6 +166,7 @@ test('three items added through the picker, one swiped away, the rest compared p
     .sort((a, b) => a - b)
     .slice(0, 20)
     .map((total) => `RM ${total.toFixed(2)}`);
+  await comparison(page).getByRole('button', { name: 'Harga' }).click();
   await expect(cards(page)).toHaveCount(totals.length);
   for (const [index, total] of totals.entries()) {
     await expect(cards(page).nth(index)).toContainText(total);
@@ -252,19 +253,23 @@ test('a failing comparison request shows "Masalah Teknikal" and the basket stays
   await expect(rows(page)).toHaveCount(2);
 });
 
+/** Compares a basket of these items from the basket screen; resolves with the premises answered. */
+async function compare(page: Page, items: Barang[]): Promise<Premis[]> {
+  await storeLocalBasket(page, items);
+  await openApp(page);
+  await openBasket(page);
+  await expect(rows(page)).toHaveCount(items.length);
+  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
+  await fab(page, 'Perbandingan harga');
+  return ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data.DATA_PREMIS;
+}
+
 test('the comparison splits the basket over the cheapest premises and orders by distance', async ({
   page,
   request,
 }) => {
   const items = (await catalogue(request)).slice(0, 3);
-  await storeLocalBasket(page, items);
-  await openApp(page);
-  await openBasket(page);
-  await expect(rows(page)).toHaveCount(3);
-  const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
-  await fab(page, 'Perbandingan harga');
-  const premises = ((await (await answered).json()) as { data: { DATA_PREMIS: Premis[] } }).data
-    .DATA_PREMIS;
+  const premises = await compare(page, items);
   // Each item's lowest price over the premises, in sen; none for an item sold nowhere.
   const sen = (premis: Premis, kod: string) =>
     Object.values(premis.DATA_BARANG)
@@ -288,7 +293,7 @@ test('the comparison splits the basket over the cheapest premises and orders by 
   );
 
   const order = comparison(page).getByRole('group', { name: 'Susun ikut' });
-  await expect(order.getByRole('button', { name: 'Harga' })).toHaveAttribute(
+  await expect(order.getByRole('button', { name: 'Lengkap' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
@@ -343,4 +348,34 @@ test('the picker fills the screen with rows', async ({ page }) => {
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(9);
   const last = rows.nth(7);
   await expect(last).toBeInViewport();
+});
+
+test('the comparison puts the premises that sell most of the basket first, then the cheapest', async ({
+  page,
+  request,
+}) => {
+  const premises = await compare(page, (await catalogue(request)).slice(0, 3));
+  const sold = premises
+    .map((premis) => {
+      const prices = Object.values(premis.DATA_BARANG).map((item) => Number(item.HARGA_BARANG));
+      return { count: prices.length, total: prices.reduce((sum, price) => sum + price, 0) };
+    })
+    .filter((premis) => premis.count > 0);
+  const cheapest = (list: typeof sold) => Math.min(...list.map((premis) => premis.total));
+  const complete = sold.filter((premis) => premis.count === 3);
+  const partial = sold.filter((premis) => premis.count < 3);
+  // The data holds the case: a premise that lacks an item is cheaper than every complete one.
+  expect(cheapest(partial)).toBeLessThan(cheapest(complete));
+
+  const order = comparison(page).getByRole('group', { name: 'Susun ikut' });
+  await expect(order.getByRole('button', { name: 'Lengkap' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const cards = comparison(page).locator('app-premis-card');
+  await expect(cards.first().locator('.jumlah')).toHaveText(`RM ${cheapest(complete).toFixed(2)}`);
+  await expect(cards.first().locator('.kurang')).toHaveCount(0);
+  await order.getByRole('button', { name: 'Harga' }).click();
+  await expect(cards.first().locator('.jumlah')).toHaveText(`RM ${cheapest(partial).toFixed(2)}`);
+  await expect(cards.first().locator('.kurang')).toHaveText(/^[12] daripada 3 barang$/);
 });

@@ -267,9 +267,8 @@ test('a price request without an answer for 30 s does the same', async ({ page }
   });
 });
 
-test('leaving the price list during a slow request closes its overlay at once', async ({
-  page,
-}) => {
+/** Opens an item's price list whose request never comes back, under the page's fake clock. */
+async function openPriceListThatHangs(page: Page): Promise<void> {
   await page.clock.install();
   await openItemList(page, 'SAYUR-SAYURAN');
   const sent = page.waitForRequest('**/harga_barang2.php');
@@ -277,7 +276,28 @@ test('leaving the price list during a slow request closes its overlay at once', 
   await itemTitles(visiblePage(page)).first().click();
   await sent;
   await expect(page.locator('ion-loading')).toHaveCount(1);
+}
+
+test('the back button during a slow price request closes the overlay and drops the request', async ({
+  page,
+}) => {
+  await openPriceListThatHangs(page);
   await pressBack(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(priceList(page).locator('.tiada-stok')).toBeVisible();
+  // The dropped request says nothing when its limit passes; the next press leaves the page.
+  await page.clock.fastForward(31_000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await pressBack(page);
+  await expect(priceList(page)).toHaveCount(0);
+  await expect(visiblePage(page).locator('ion-card.barang').first()).toBeVisible();
+});
+
+test('leaving the price list during a slow request closes its overlay at once', async ({
+  page,
+}) => {
+  await openPriceListThatHangs(page);
+  await page.goBack();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(priceList(page)).toHaveCount(0);
   await expect(itemTitles(visiblePage(page)).first()).toBeVisible();

@@ -137,3 +137,23 @@ test('a scanner that cannot start says so; closing it looks nothing up', async (
   expect(await lookup).toBeNull();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('the back button during a hanging lookup closes the overlay; the page works on', async ({
+  page,
+}) => {
+  showBarcode(camera, KNOWN);
+  await openBarcode(page);
+  const sent = page.waitForRequest('**/mobiledev/barcode.php');
+  await page.route('**/mobiledev/barcode.php', () => undefined, { times: 1 });
+  await barcodePage(page).getByRole('button', { name: 'Imbas Kod Bar' }).click();
+  await sent;
+  await expect(page.getByRole('dialog', { name: 'Sedang dimuatkan' })).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(barcodePage(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  // The next scan is looked up as ever.
+  const known = await scan(page);
+  await expect(cards(page)).toHaveCount(known.data.DATA_BARANG.length);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { alertSubTitle, alertTitle, tapBack } from './app';
+import { alertSubTitle, alertTitle, scrollUntilVisible, tapBack } from './app';
 import { chooseKangkung, chooser, cari, openSearch } from './carian-lokasi-form';
 
 interface Harga {
@@ -42,6 +42,8 @@ test('finds the prices of an item in Kuala Lumpur and opens the results', async 
   await expect(results.getByText(prices[0].NAMA_BARANG, { exact: true })).toBeVisible();
   await expect(results.locator('.barang img')).toHaveAttribute('src', prices[0].URL_GAMBAR);
   await expect(results.locator('.barang img')).toHaveJSProperty('complete', true);
+  // The cards are drawn a window at a time, down to the last.
+  await scrollUntilVisible(results.locator('ion-content'), cards.nth(prices.length - 1));
   await expect(cards).toHaveCount(prices.length);
   const first = cards.first();
   await expect(first.getByRole('strong')).toHaveText(prices[0].NAMA_PREMIS);

@@ -8,7 +8,14 @@ import {
   scrollUntilVisible,
   visiblePage,
 } from './app';
-import { COUNT, longItems, longPremises, longSubCategories } from './long-answers';
+import { chooseKangkung, cari, openSearch } from './carian-lokasi-form';
+import {
+  COUNT,
+  longItems,
+  longLocationResults,
+  longPremises,
+  longSubCategories,
+} from './long-answers';
 
 // Drawing 5,000 rows takes as long as the machine needs; how fast is the benchmark's business.
 test.describe.configure({ timeout: 300_000 });
@@ -56,5 +63,16 @@ test('a price list of 5,000 premises', async ({ page }) => {
   const prices = page.locator('app-barangan-harga');
   const rows = premiseCards(prices);
   await expectWholeList(page, prices.locator('ion-content'), rows, `PREMIS ${COUNT}`);
+  await expect(rows.first().getByRole('strong').first()).toHaveText('PREMIS 1');
+});
+
+test('5,000 premises found by location', async ({ page }) => {
+  await answer(page, 'cari_lokasi2.php', longLocationResults());
+  await openSearch(page);
+  await chooseKangkung(page, 'Wilayah Persekutuan Kuala Lumpur', 'Kuala Lumpur');
+  await cari(page).click();
+  const results = page.locator('app-carian-lokasi-senarai');
+  const rows = results.getByRole('main').locator('ion-card');
+  await expectWholeList(page, results.locator('ion-content'), rows, `PREMIS ${COUNT}`);
   await expect(rows.first().getByRole('strong').first()).toHaveText('PREMIS 1');
 });

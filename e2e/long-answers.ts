@@ -44,3 +44,19 @@ export const longPremises = () => ({
     })),
   },
 });
+
+/** `cari_lokasi2.php`: "PREMIS 1" … "PREMIS 5000" of one district, all at one price. */
+export const longLocationResults = () => ({
+  data: {
+    DATA_BARANG: records((index) => ({
+      NAMA_PREMIS: `PREMIS ${index}`,
+      ALAMAT_PREMIS: `No. ${index}, Jalan Besar`,
+      TARIKH: '2026-12-20',
+      HARGA: '3.50',
+      GPS_LAT: 3.14,
+      GPS_LONG: 101.69,
+      NAMA_BARANG: 'KANGKUNG',
+      URL_GAMBAR: '',
+    })),
+  },
+});

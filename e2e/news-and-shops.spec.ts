@@ -36,7 +36,7 @@ const downloadButton = (page: Page) => detail(page).getByRole('button', { name: 
 const brochureButtons = (page: Page) =>
   page.locator('app-brosur-iklan').getByRole('button', { name: 'Brosur' });
 
-test('the news tab shows fuel prices and news in the server’s order, texts literally', async ({
+test('the news tab shows fuel prices and news in the server’s order, news texts without markup', async ({
   page,
 }) => {
   const answer = await openNews(page);
@@ -70,8 +70,8 @@ test('the news tab shows fuel prices and news in the server’s order, texts lit
   const item = cards.and(page.locator('.news')).first();
   await expect(item.locator('ion-chip')).toHaveText('Info Terkini');
   await expect(item.locator('.tajuk')).toHaveText(String(first?.TITLE));
-  await expect(item.locator('.teks')).toHaveText(String(first?.DESC));
-  await expect(item.locator('.teks')).toContainText('<p>');
+  await expect(item.locator('.teks')).toContainText('berkuat kuasa selama 14 hari di seluruh');
+  await expect(item.locator('.teks')).not.toContainText('<');
 });
 
 test('a failed news request shows "Masalah Teknikal" and an empty list', async ({ page }) => {

@@ -48,6 +48,8 @@ for (const [label, segment] of [
     await expect(page).toHaveURL(new RegExp(`/tabs/${segment}$`));
     // The toolkit drops this class just after the page's entered steps, which add its back action.
     await expect(page.locator(`app-${segment}`)).not.toHaveClass(/ion-page-invisible/);
+    // While the tab's loading overlay is up, the back button would close that instead.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await tabIcon(page, 'Utama').shows('assets/icons/zv-color.svg');

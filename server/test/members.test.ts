@@ -113,6 +113,12 @@ describe('registration/registration.php', () => {
   const badInput: [string, object][] = [
     ['an empty name', { name: '  ' }],
     ['an identity-card number of 11 digits', { ic_no: '85050510556' }],
+    ['an identity-card number of month 13', { ic_no: '851305105566' }],
+    ['an identity-card number of a 31st of April', { ic_no: '850431105566' }],
+    [
+      'an identity-card number of a 29th of February outside a leap year',
+      { ic_no: '850229105566' },
+    ],
     ['letters in the phone number', { tel_no: '012-ABC' }],
     ['an e-mail address without a domain', { email: 'aminah@' }],
     ['a name too long for the record', { name: 'A'.repeat(151) }],
@@ -128,6 +134,11 @@ describe('registration/registration.php', () => {
     expect(feedback.STATUS).toBe('FAIL');
     expect(feedback.MESSAGE).toMatch(/tidak sah|Sila/);
     expect(db.prepare('SELECT COUNT(*) FROM members').pluck().get()).toBe(before);
+  });
+
+  it('accepts an identity-card number of a 29th of February in a leap year', async () => {
+    const body = { ...registration, ic_no: '000229-10-5566' };
+    expect((await register(body)).json().feedback.STATUS).toBe('SUCCESS');
   });
 
   it('accepts a short postcode for an address abroad', async () => {

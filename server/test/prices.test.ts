@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { catalogueItems } from '../src/seed/catalogue';
+import { isStaple } from '../src/seed/prices';
+import { kualaLumpurCity, towns } from '../src/seed/towns';
 import { addPremiseNorth, distanceKm, addPrice, kl, post, sea, testApp } from './helpers';
 
 const { app, db } = await testApp();
@@ -23,6 +26,23 @@ addPrice(db, item, 90003, '2026-01-09', 1.0);
 const harga = (body: object) => post(app, '/mobiledev/harga_barang2.php', body);
 
 describe('harga_barang2.php', () => {
+  it.each([kualaLumpurCity, ...towns].map((town) => [town.nama, town] as const))(
+    'prices each staple (eggs, rice, sugar, oil, onions) at 10 premises or more around %s',
+    async (_name, town) => {
+      const staples = catalogueItems(false).filter(isStaple);
+      expect(staples.length).toBeGreaterThan(10);
+      for (const staple of staples) {
+        const res = await harga({
+          kod_barang: String(staple.kod),
+          gps_lat: town.lat,
+          gps_long: town.lng,
+        });
+        const premises = res.json().data.DATA_BARANG.length;
+        expect(premises, staple.nama).toBeGreaterThanOrEqual(10);
+      }
+    },
+  );
+
   it('answers the premises within 5 km, nearest first, with the latest price and the range', async () => {
     const res = await harga({
       kod_kategori: '02',

@@ -5,6 +5,13 @@ import type { Subscription } from 'rxjs';
 /** Priority of the back actions that pages add. */
 export const PAGE_BACK_PRIORITY = 10;
 
+/**
+ * Priority of the loading overlay's back action: above every page's and modal's, so that a wait
+ * never locks the back button. Ionic's own overlays take 100 only when a tap beside them closes
+ * them, which never holds for a loading overlay.
+ */
+export const OVERLAY_BACK_PRIORITY = 100;
+
 /** Returned by `add`; removes exactly the action it was returned for. */
 export interface BackActionHandle {
   readonly owner: object;

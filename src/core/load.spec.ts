@@ -5,6 +5,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { BackActions, OVERLAY_BACK_PRIORITY } from './back-actions';
 import { ApiFailure } from './failure';
 import { injectLoad } from './load';
 import { LoadingOverlays } from './loading-overlay';
@@ -27,15 +28,29 @@ function setUp() {
   const show = vi.fn(async () => (events.push('overlay shown'), { close }));
   const present = vi.fn(async () => void events.push('alert shown'));
   const alert = vi.fn(async () => ({ present }));
+  /** The back actions added and still there, as Ionic's back button would pick among them. */
+  const backs = new Map<object, { action: () => void; priority: number }>();
+  const backActions = {
+    add: (owner: object, action: () => void, priority: number) => {
+      backs.set(owner, { action, priority });
+      return { owner };
+    },
+    remove: (handle?: { owner: object }) => handle && backs.delete(handle.owner),
+  };
+  const pressBack = () => {
+    const [top] = [...backs.values()].sort((a, b) => b.priority - a.priority);
+    top?.action();
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: LoadingOverlays, useValue: { show } },
       { provide: Overlays, useValue: { alert } },
+      { provide: BackActions, useValue: backActions },
     ],
   });
   const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const load = runInInjectionContext(page, () => injectLoad());
-  return { load, page, events, close, show, alert };
+  return { load, page, events, close, show, alert, backs, pressBack };
 }
 
 const readList = (answer: unknown) =>
@@ -107,6 +122,44 @@ describe('the load path', () => {
     request.reject(new ApiFailure('x.php', 'no answer within 30000 ms', true));
     await value;
     expect(events.at(-1)).toBe('alert shown');
+  });
+
+  it.each([
+    ['an answer', (request: ReturnType<typeof deferred>) => request.resolve({ list: [1] })],
+    [
+      'a 30-second failure',
+      (request: ReturnType<typeof deferred>) =>
+        request.reject(new ApiFailure('x.php', 'no answer within 30000 ms', true)),
+    ],
+  ])(
+    'the back button closes the overlay and drops the load: %s that comes later reaches nothing',
+    async (_case, settle) => {
+      const { load, backs, pressBack, close, alert } = setUp();
+      const request = deferred();
+      const read = vi.fn(readList);
+      const failed = vi.fn();
+      const value = load({ label: 'x.php', run: () => request.promise, read, failed });
+      expect([...backs.values()].map((back) => back.priority)).toEqual([OVERLAY_BACK_PRIORITY]);
+      pressBack();
+      expect(await value).toBeUndefined();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(backs.size).toBe(0);
+      settle(request);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(read).not.toHaveBeenCalled();
+      expect(failed).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('holds the back button only while its overlay is up', async () => {
+    const { load, backs, page } = setUp();
+    await load({ label: 'x', run: async () => ({ list: [] }), read: readList });
+    await load({ label: 'x', run: async () => ({ list: [] }), read: readList, overlay: false });
+    expect(backs.size).toBe(0);
+    void load({ label: 'x', run: () => deferred().promise, read: readList });
+    page.destroy();
+    expect(backs.size).toBe(0);
   });
 
   it('runs without an overlay when the page asks for none', async () => {

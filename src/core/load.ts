@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 
 import { isEmptyAnswer } from './answer';
+import { BackActions, OVERLAY_BACK_PRIORITY, type BackActionHandle } from './back-actions';
 import { ApiFailure } from './failure';
 import { LoadingOverlays, type LoadingOverlay } from './loading-overlay';
 import { log } from './log';
@@ -29,22 +30,38 @@ export type Load = <T>(steps: LoadSteps<T>) => Promise<T | undefined>;
  * once, and a failure writes one log line. A failure of a 30-second operation shows the
  * technical-problem alert only after the overlay has finished closing. When the page is left
  * while a load runs, its overlay closes at once and nothing that comes later reaches the page.
+ * The back button, pressed while the overlay is up, closes it and drops the load: the page stays
+ * as it was, and nothing that comes later reaches it, an alert neither.
  */
 export function injectLoad(): Load {
   const overlays = inject(LoadingOverlays);
   const technicalProblem = inject(TechnicalProblem);
-  const pending = new Set<Promise<LoadingOverlay | undefined>>();
+  const backActions = inject(BackActions);
+  const pending = new Map<Promise<LoadingOverlay | undefined>, BackActionHandle | undefined>();
   let left = false;
   inject(DestroyRef).onDestroy(() => {
     left = true;
-    for (const overlay of pending) void overlay.then((shown) => shown?.close());
+    for (const [overlay, back] of pending) {
+      backActions.remove(back);
+      void overlay.then((shown) => shown?.close());
+    }
   });
 
   return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
     const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
-    pending.add(overlay);
+    let drop!: () => void;
+    const dropped = new Promise<typeof DROPPED>((resolve) => (drop = () => resolve(DROPPED)));
+    const back =
+      steps.overlay === false
+        ? undefined
+        : backActions.add({}, () => drop(), OVERLAY_BACK_PRIORITY);
+    pending.set(overlay, back);
     try {
-      const answer = await steps.run();
+      const answer = await Promise.race([steps.run(), dropped]);
+      if (answer === DROPPED) {
+        await (await overlay)?.close();
+        return undefined;
+      }
       // The page draws the answer while the overlay fades out.
       void overlay.then((shown) => shown?.close());
       if (left || isEmptyAnswer(answer)) return undefined;
@@ -65,10 +82,14 @@ export function injectLoad(): Load {
       if (!left) steps.failed?.(error);
       return undefined;
     } finally {
+      backActions.remove(back);
       pending.delete(overlay);
     }
   };
 }
+
+/** What a load dropped by the back button gets instead of its answer. */
+const DROPPED = Symbol('dropped');
 
 /** The overlay, or none when it cannot be built: the load goes on without it. */
 function showOverlay(overlays: LoadingOverlays): Promise<LoadingOverlay | undefined> {

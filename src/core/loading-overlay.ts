@@ -30,7 +30,12 @@ export class LoadingOverlays {
     this.overlays.holdAlertsUntil(new Promise<void>((resolve) => (gone = resolve)));
     let element: HTMLIonLoadingElement;
     try {
-      element = await this.overlays.loading({ spinner: null, cssClass: 'zv-loading' });
+      element = await this.overlays.loading({
+        spinner: null,
+        cssClass: 'zv-loading',
+        // Its only content is a picture: screen readers read its name.
+        htmlAttributes: { 'aria-label': 'Sedang dimuatkan' },
+      });
     } catch (error) {
       gone();
       throw error;

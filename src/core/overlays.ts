@@ -60,9 +60,14 @@ export class Overlays {
     void gone.finally(() => this.loadingsUp.delete(gone));
   }
 
+  /** Resolves once every loading overlay now up or fading out has gone. */
+  loadingsGone(): Promise<unknown> {
+    return Promise.allSettled([...this.loadingsUp]);
+  }
+
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const controller = await loadAlertController();
-    await Promise.allSettled([...this.loadingsUp]);
+    await this.loadingsGone();
     return this.injector.get(controller).create(options);
   }
 

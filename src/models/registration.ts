@@ -44,6 +44,20 @@ export const STATES: readonly string[] = [
   'Luar Negara',
 ];
 
+/**
+ * What an identity-card number fails, as the server checks it: its 12 digits (hyphens and spaces
+ * between them left aside), of which the first six are the holder's date of birth (YYMMDD), of
+ * any century. Null for a sound number.
+ */
+export function icNumberFault(ic: string): 'digits' | 'date' | null {
+  const digits = ic.replace(/[\s-]/g, '');
+  if (!/^\d{12}$/.test(digits)) return 'digits';
+  const [year, month, day] = [0, 2, 4].map((at) => Number(digits.slice(at, at + 2)));
+  // 2000 is a leap year, so each YY has the 29th of February of its year 20YY, if any.
+  const date = new Date(Date.UTC(2000 + year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? null : 'date';
+}
+
 /** The longest postcode the form takes. */
 export const POSTCODE_LENGTH = 5;
 

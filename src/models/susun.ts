@@ -1,11 +1,26 @@
-/** The two orders the user can give a list of premises: cheapest first or nearest first. */
-export type SusunIkut = 'harga' | 'jarak';
+/**
+ * The orders the user can give a list of premises: cheapest first, nearest first, or (for a
+ * basket) the premises that sell most of it first.
+ */
+export type SusunIkut = 'lengkap' | 'harga' | 'jarak';
 
-/** The orders as the switch labels them. */
-export const SUSUNANS: readonly { ikut: SusunIkut; label: string }[] = [
-  { ikut: 'harga', label: 'Harga' },
-  { ikut: 'jarak', label: 'Jarak' },
-];
+/** An order as the switch labels it. */
+export interface Susunan {
+  ikut: SusunIkut;
+  label: string;
+}
+
+const LENGKAP: Susunan = { ikut: 'lengkap', label: 'Lengkap' };
+const HARGA: Susunan = { ikut: 'harga', label: 'Harga' };
+const JARAK: Susunan = { ikut: 'jarak', label: 'Jarak' };
+
+/** The orders of one item's premises. */
+export const SUSUNANS: readonly Susunan[] = [HARGA, JARAK];
+
+/** The orders of the basket comparison; nearest first only where the position is known. */
+export function susunanBakul(withDistance: boolean): readonly Susunan[] {
+  return withDistance ? [LENGKAP, HARGA, JARAK] : [LENGKAP, HARGA];
+}
 
 /**
  * The list by its key, lowest first; an entry without a key goes last. The sort is stable: equals

@@ -66,7 +66,13 @@ export class BakulSayaProvider {
     });
   }
 
-  /** Adds an item and tells the outcome in an alert; the server basket while signed in. */
+  /** The last outcome told, until its alert is up. */
+  private told: Promise<void> = Promise.resolve();
+
+  /**
+   * Adds an item and tells the outcome in an alert; the server basket while signed in. Resolves
+   * once the alert is up.
+   */
   async tambahKodBarang(
     kod_barang: unknown,
     nama_barang: string,
@@ -84,6 +90,8 @@ export class BakulSayaProvider {
     const basket = await this.basketOf(user_id);
     if (basket === LOCAL) await this.change(basket, () => this.tambahOfflineBakulSaya(entry));
     else if (basket) await this.change(basket, () => this.tambahOnlineBakulSaya(entry));
+    // Done once its outcome is on the screen, over the button that asked for it.
+    await this.told;
   }
 
   /** Removes an item; nothing is shown. */
@@ -201,7 +209,7 @@ export class BakulSayaProvider {
   }
 
   private tell(message: string): void {
-    this.showAlert('Bakul Saya', message).catch((error: unknown) =>
+    this.told = this.showAlert('Bakul Saya', message).catch((error: unknown) =>
       log.error('basket alert', error),
     );
   }

@@ -11,12 +11,17 @@ import { MemberRecord } from './member-record';
 export class BasketAdd {
   private readonly member = inject(MemberRecord);
   private readonly bakulSaya = inject(BakulSayaProvider);
+  /** Set while an add is under way: a second tap meanwhile would only be told "sudah ada". */
+  private adding = false;
 
   /**
    * Adds the item to the basket of whoever is signed in; the basket store shows the outcome. A
-   * stored member record without a usable `ID` adds nothing; failures are only logged.
+   * tap while an add is under way does nothing. A stored member record without a usable `ID`
+   * adds nothing; failures are only logged.
    */
   async tambahBarang(item: BarangRecord): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
     try {
       const user_id = await this.member.basketUserId();
       if (user_id === undefined) return;
@@ -29,6 +34,8 @@ export class BasketAdd {
       );
     } catch (error) {
       log.error('the item could not be added to the basket', error);
+    } finally {
+      this.adding = false;
     }
   }
 }

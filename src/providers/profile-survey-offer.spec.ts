@@ -49,7 +49,10 @@ describe('the profile survey offer', () => {
           { provide: StartUpIdle, useValue: { reached: Promise.resolve() } },
         ],
       });
-      const offered = TestBed.inject(ProfileSurveyOffer).offer();
+      const offer = TestBed.inject(ProfileSurveyOffer);
+      offer.startUpPopupClosed();
+      offer.homeVisible(true);
+      const offered = offer.offer();
       const request = TestBed.inject(FakeServer).expectOne('/mobilenew/question/question.php');
       expect(request.request.body).toEqual({ user_type: '01' });
       if (typeof answer === 'string') request.flush(answer);
@@ -73,7 +76,10 @@ describe('the profile survey offer', () => {
         { provide: StartUpIdle, useValue: { reached } },
       ],
     });
-    const offered = TestBed.inject(ProfileSurveyOffer).offer();
+    const offer = TestBed.inject(ProfileSurveyOffer);
+    offer.startUpPopupClosed();
+    offer.homeVisible(true);
+    const offered = offer.offer();
     TestBed.inject(FakeServer)
       .expectOne('/mobilenew/question/question.php')
       .flush({ data: { DATA_SURVEY: [survey('Tinjauan Profil')] } });
@@ -82,5 +88,35 @@ describe('the profile survey offer', () => {
     reach();
     await offered;
     expect(modal).toHaveBeenCalledWith('TinjauanprofilPage');
+  });
+
+  it('opens the survey once, when the popup has closed and home is the visible page', async () => {
+    const modal = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeServer(),
+        { provide: Navigation, useValue: { modal } },
+        { provide: StartUpIdle, useValue: { reached: Promise.resolve() } },
+      ],
+    });
+    const offer = TestBed.inject(ProfileSurveyOffer);
+    offer.homeVisible(true);
+    const offered = offer.offer();
+    TestBed.inject(FakeServer)
+      .expectOne('/mobilenew/question/question.php')
+      .flush({ data: { DATA_SURVEY: [survey('Tinjauan Profil')] } });
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    await settle();
+    // The popup is still up; then it closes while the user is on another page.
+    expect(modal).not.toHaveBeenCalled();
+    offer.homeVisible(false);
+    offer.startUpPopupClosed();
+    await settle();
+    expect(modal).not.toHaveBeenCalled();
+    offer.homeVisible(true);
+    await offered;
+    offer.homeVisible(false);
+    offer.homeVisible(true);
+    expect(modal).toHaveBeenCalledExactlyOnceWith('TinjauanprofilPage');
   });
 });

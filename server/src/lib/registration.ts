@@ -49,12 +49,23 @@ export function cleanRegistration(body: RegistrationBody): RegistrationBody {
   };
 }
 
+/** Whether a number's first six digits are a real date, YYMMDD, of any century. */
+function beginsWithDate(ic: string): boolean {
+  const [year, month, day] = [0, 2, 4].map((at) => Number(ic.slice(at, at + 2)));
+  // 2000 is a leap year, so each YY has the 29th of February of its year 20YY, if any.
+  const date = new Date(Date.UTC(2000 + year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /** What is wrong with a cleaned registration, as the message the member reads; null when nothing. */
 export function registrationProblem(member: RegistrationBody): string | null {
   if (member.name.length < 2) return 'Sila isikan nama penuh anda.';
   if (member.name.length > 150) return 'Nama terlalu panjang. Sila ringkaskan kepada 150 aksara.';
   if (!/^[0-9]{12}$/.test(member.ic_no)) {
     return 'No. kad pengenalan tidak sah. Sila isikan 12 digit tanpa tanda sempang.';
+  }
+  if (!beginsWithDate(member.ic_no)) {
+    return 'No. kad pengenalan tidak sah. Enam digit pertama mesti tarikh lahir (YYMMDD).';
   }
   if (!/^\+?[0-9]{9,13}$/.test(member.tel_no.replace(/[\s-]/g, ''))) {
     return 'No. telefon tidak sah.';

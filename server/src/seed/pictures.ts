@@ -2,10 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { itemArt } from './item-art';
 import { drawItemArt, itemDrawingSize } from './item-drawing';
+import { emoji } from './twemoji';
 
 /**
- * Simple drawn pictures (SVG) and a small PDF for the sample data. Item pictures use Twemoji
- * (CC BY 4.0); everything else is drawn here.
+ * Simple drawn pictures (SVG) and a small PDF for the sample data. Item pictures, the report
+ * photos and the merchants' logos use Twemoji (CC BY 4.0); everything else is drawn here.
  */
 
 const palette = [
@@ -34,15 +35,6 @@ function svg(width: number, height: number, body: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${body}</svg>`
   );
-}
-
-function initials(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter((word) => /^[A-Za-z]/.test(word))
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
 }
 
 /**
@@ -98,32 +90,41 @@ export function drawBanner(title: string, subtitle: string, width = 800, height 
   );
 }
 
-/** A logo: a round badge with the name's initials and the name under it. */
-export function drawLogo(name: string): string {
+/**
+ * A logo: the merchant's symbol (a Twemoji picture) on a rounded badge in the merchant's colour,
+ * with the name as a word mark under it.
+ */
+export function drawLogo(name: string, symbol: string): string {
   const colour = colourOf(name);
   return svg(
     240,
     240,
     `<rect width="240" height="240" fill="#ffffff"/>` +
-      `<circle cx="120" cy="100" r="70" fill="${colour}"/>` +
-      `<text x="120" y="118" font-family="sans-serif" font-size="48" font-weight="bold" ` +
-      `text-anchor="middle" fill="#ffffff">${escapeXml(initials(name))}</text>` +
-      `<text x="120" y="210" font-family="sans-serif" font-size="22" text-anchor="middle" ` +
-      `fill="#2c3e50">${escapeXml(name)}</text>`,
+      `<rect x="50" y="14" width="140" height="140" rx="32" fill="${colour}"/>` +
+      `<circle cx="120" cy="84" r="54" fill="#ffffff" opacity="0.9"/>` +
+      emoji(symbol, 80, 44, 80) +
+      `<text x="120" y="206" font-family="sans-serif" font-size="24" font-weight="bold" ` +
+      `text-anchor="middle" fill="#2c3e50">${escapeXml(name)}</text>`,
   );
 }
 
-/** A shop-shelf photo with a price tag, standing in for a member's report photo. */
-export function drawShelfPhoto(label: string, price: string): string {
-  const colour = colourOf(label);
+/**
+ * A shop-shelf photo of the goods reported, drawn as their item picture, with a price tag:
+ * standing in for a member's report photo.
+ */
+export function drawShelfPhoto(item: { nama: string; kodKategori: string }, price: string): string {
+  const art = drawItemArt(itemArt(item.nama, item.kodKategori), item.kodKategori);
+  const goods = (x: number, y: number, size: number) =>
+    `<svg x="${x}" y="${y}" width="${size}" height="${size}" ` +
+    `viewBox="0 0 ${itemDrawingSize} ${itemDrawingSize}">${art}</svg>`;
   return svg(
     640,
     480,
     `<rect width="640" height="480" fill="#ecf0f1"/>` +
       `<rect y="300" width="640" height="24" fill="#95a5a6"/>` +
-      `<rect x="80" y="120" width="110" height="180" rx="10" fill="${colour}"/>` +
-      `<rect x="230" y="150" width="110" height="150" rx="10" fill="${colour}" opacity="0.8"/>` +
-      `<rect x="380" y="100" width="110" height="200" rx="10" fill="${colour}" opacity="0.6"/>` +
+      goods(40, 150, 150) +
+      goods(245, 110, 190) +
+      goods(450, 150, 150) +
       `<rect x="240" y="340" width="200" height="80" rx="8" fill="#f1c40f"/>` +
       `<text x="340" y="393" font-family="sans-serif" font-size="36" font-weight="bold" ` +
       `text-anchor="middle" fill="#2c3e50">RM ${escapeXml(price)}</text>`,

@@ -1,3 +1,4 @@
+import type { Random } from './random';
 import { catalogueItems, type ItemRow } from './catalogue';
 import { dateBefore, type Seeder } from './context';
 import { kualaLumpur } from './malaysia';
@@ -30,18 +31,27 @@ function soldAtPharmacy(item: ItemRow): boolean {
   return pharmacyGoods.has(`${item.kodKategori}/${item.kodSub}`);
 }
 
+/** The everyday goods every grocer keeps: eggs, rice, sugar, cooking oil and onions. */
+const staples = ['TELUR AYAM', 'BERAS SUPER', 'GULA PASIR', 'MINYAK MASAK', 'BAWANG'];
+
+export function isStaple(item: Pick<ItemRow, 'nama' | 'variant'>): boolean {
+  return !item.variant && staples.some((name) => item.nama.startsWith(name));
+}
+
 function roundPrice(harga: number): number {
   const step = harga >= 5 ? 0.05 : 0.01;
   return Math.round(Math.round(harga / step) * step * 100) / 100;
 }
 
 /**
- * Prices over the last weeks: central Kuala Lumpur prices most items, other towns fewer, and a
- * pharmacy only a pharmacy's goods. Each premise has its own price level and every round moves a
- * little, so lowest, highest and current differ.
+ * Prices over the last weeks: central Kuala Lumpur prices most items, other towns fewer but every
+ * grocer there the staples too, and a pharmacy only a pharmacy's goods. Each premise has its own
+ * price level and every round moves a little, so lowest, highest and current differ.
  */
 const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
   const random = randomFor('prices');
+  // A stream of its own, so that the staples added outside Kuala Lumpur change no other price.
+  const stapleRandom = randomFor('staple-prices');
   const items = catalogueItems(size === 'large');
   const core = items.filter((item) => !item.variant);
   const variants = items.filter((item) => item.variant);
@@ -61,6 +71,7 @@ const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
   };
 
   const pharmacyCore = core.filter(soldAtPharmacy);
+  const coreStaples = core.filter(isStaple);
   const pharmacyVariants = variants.filter(soldAtPharmacy);
   for (const premise of premises) {
     const share = premise.kod_daerah === kualaLumpur.kodDaerah ? 0.88 : 0.45;
@@ -74,15 +85,24 @@ const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
       priced.push(offeredVariants[random.int(0, offeredVariants.length - 1)]);
     }
     const seen = new Set<number>();
+    const addRounds = (item: ItemRow, draw: Random) => {
+      const [count, every] = rounds[item.pungutan];
+      for (let r = 0; r < count; r++) {
+        const daysBack = lastDay + r * every + draw.int(0, 1);
+        const harga = roundPrice(item.harga * level * draw.range(0.93, 1.07));
+        add.run(item.kod, premise.kod_premis, dateOf(daysBack), harga);
+      }
+    };
     for (const item of priced) {
       if (seen.has(item.kod)) continue;
       seen.add(item.kod);
-      const [count, every] = rounds[item.pungutan];
-      for (let r = 0; r < count; r++) {
-        const daysBack = lastDay + r * every + random.int(0, 1);
-        const harga = roundPrice(item.harga * level * random.range(0.93, 1.07));
-        add.run(item.kod, premise.kod_premis, dateOf(daysBack), harga);
-      }
+      addRounds(item, random);
+    }
+    // Outside Kuala Lumpur, whose premises price nearly everything, a town's price bar of the
+    // staples would otherwise rest on a handful of premises.
+    if (isPharmacy || premise.kod_daerah === kualaLumpur.kodDaerah) continue;
+    for (const item of coreStaples) {
+      if (!seen.has(item.kod)) addRounds(item, stapleRandom);
     }
   }
   db.exec(

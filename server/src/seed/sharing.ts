@@ -51,7 +51,7 @@ const seedSharing: Seeder = ({ db, size, today, mediaDir, random: randomFor }) =
     const premise = random.pick(premises);
     const [code, label] = random.pick(informations);
     const harga = (item.harga * random.range(0.85, 1.2)).toFixed(2);
-    const photo = writeDrawing(mediaDir, `kongsi/contoh-${id}`, drawShelfPhoto(item.nama, harga));
+    const photo = writeDrawing(mediaDir, `kongsi/contoh-${id}`, drawShelfPhoto(item, harga));
     const sharedAt = new Date(today.getTime() - random.int(10, 30 * 24 * 60) * 60_000);
     const stamp = malaysiaStamp(sharedAt);
     addReport.run(

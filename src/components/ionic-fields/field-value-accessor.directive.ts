@@ -1,5 +1,10 @@
-import { Directive, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { Directive, forwardRef, inject, Injector } from '@angular/core';
+import {
+  NG_VALUE_ACCESSOR,
+  NgControl,
+  type AbstractControl,
+  type ControlValueAccessor,
+} from '@angular/forms';
 
 import { IonicField } from './ionic-field';
 
@@ -7,7 +12,8 @@ type Field = HTMLIonInputElement | HTMLIonSelectElement;
 
 /**
  * Binds an Ionic text field or chooser to a form control: the control's value is the field's, as
- * the user types (a text field) or chooses (a chooser).
+ * the user types (a text field) or chooses (a chooser). The field shows its `errorText` once the
+ * control has been touched while it is invalid, by the classes Ionic reads for that.
  */
 @Directive({
   selector:
@@ -19,11 +25,16 @@ type Field = HTMLIonInputElement | HTMLIonSelectElement;
     '(ionInput)': 'changed("ION-INPUT")',
     '(ionChange)': 'changed("ION-SELECT")',
     '(ionBlur)': 'touched()',
+    '[class.ion-touched]': 'control()?.touched',
+    '[class.ion-invalid]': 'control()?.invalid',
   },
 })
 export class FieldValueAccessor extends IonicField<Field> implements ControlValueAccessor {
   private onChange: (value: unknown) => void = () => undefined;
   protected touched: () => void = () => undefined;
+  private readonly injector = inject(Injector);
+  /** Asked for once it exists: the control itself needs this accessor to be made. */
+  private ngControl?: NgControl | null;
 
   writeValue(value: unknown): void {
     this.element.value = value as Field['value'];
@@ -39,6 +50,11 @@ export class FieldValueAccessor extends IonicField<Field> implements ControlValu
 
   setDisabledState(disabled: boolean): void {
     this.element.disabled = disabled;
+  }
+
+  protected control(): AbstractControl | null | undefined {
+    this.ngControl ??= this.injector.get(NgControl, null, { self: true });
+    return this.ngControl?.control;
   }
 
   /** A text field reports each keystroke, a chooser its choice; each only its own event. */

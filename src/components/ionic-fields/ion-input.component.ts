@@ -31,6 +31,11 @@ export class IonInputField extends IonicField<HTMLIonInputElement> {
     this.element.autocorrect = value;
   }
 
+  /** Shown under the field while it is touched and invalid. */
+  @Input() set errorText(value: Props['errorText']) {
+    this.element.errorText = value;
+  }
+
   @Input() set fill(value: Props['fill']) {
     this.element.fill = value;
   }

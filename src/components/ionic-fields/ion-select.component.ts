@@ -19,6 +19,11 @@ export class IonSelectField extends IonicField<HTMLIonSelectElement> {
     defineCustomElement();
   }
 
+  /** Shown under the field while it is touched and invalid. */
+  @Input() set errorText(value: Props['errorText']) {
+    this.element.errorText = value;
+  }
+
   @Input() set cancelText(value: Props['cancelText']) {
     this.element.cancelText = value;
   }

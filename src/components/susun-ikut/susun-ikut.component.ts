@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
-import { SUSUNANS, type SusunIkut } from '../../models/susun';
+import { SUSUNANS, type Susunan, type SusunIkut } from '../../models/susun';
 
 /**
- * "Susun ikut" [Harga] [Jarak]: a two-way switch, the chosen order pressed. Plain toggle buttons,
+ * "Susun ikut" [Harga] [Jarak], or the orders given: a switch, the chosen order pressed. Plain toggle buttons,
  * which cost a page far less to load than a segment component.
  */
 @Component({
@@ -11,7 +11,7 @@ import { SUSUNANS, type SusunIkut } from '../../models/susun';
   template: `<div class="susun" role="group" aria-label="Susun ikut">
     <span aria-hidden="true">Susun ikut</span>
     <div class="pilihan">
-      @for (susunan of susunans; track susunan.ikut) {
+      @for (susunan of susunans(); track susunan.ikut) {
         <button
           type="button"
           [attr.aria-pressed]="ikut() === susunan.ikut"
@@ -28,5 +28,5 @@ import { SUSUNANS, type SusunIkut } from '../../models/susun';
 export class SusunIkutComponent {
   /** Unset: neither is pressed, and the list keeps the order it came in. */
   readonly ikut = model<SusunIkut | undefined>();
-  protected readonly susunans = SUSUNANS;
+  readonly susunans = input<readonly Susunan[]>(SUSUNANS);
 }

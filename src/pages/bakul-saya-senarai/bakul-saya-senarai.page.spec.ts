@@ -173,21 +173,26 @@ describe('BakulSayaSenaraiPage', () => {
       ]);
     });
 
-    it('orders by price at first, by distance on "Jarak", with distances and unit prices', async () => {
-      const { element, click } = await open([...premises, nearer], { items, position });
+    it('orders by most items at first, by price on "Harga", by distance on "Jarak"', async () => {
+      // F sells one item at the lowest total of all.
+      const cheap = premis('F', { 2: { NAMA_BARANG: 'TEPUNG', HARGA_BARANG: '3.00' } });
+      const { element, click } = await open([...premises, nearer, cheap], { items, position });
       const names = () => texts(element, '.premis-nama');
-      expect(names()).toEqual(['Kedai B', 'Kedai E', 'Kedai A', 'Kedai D']);
-      expect(texts(element, '[aria-pressed="true"]')).toEqual(['Harga']);
-      expect(texts(element, '.jarak')).toEqual([
-        '110 m dari anda',
-        '60 m dari anda',
-        '110 m dari anda',
-        '110 m dari anda',
+      expect(names()).toEqual(['Kedai B', 'Kedai E', 'Kedai F', 'Kedai A', 'Kedai D']);
+      expect(texts(element, '[aria-pressed="true"]')).toEqual(['Lengkap']);
+      expect(texts(element, '.kurang')).toEqual([
+        '2 daripada 3 barang',
+        '2 daripada 3 barang',
+        '1 daripada 3 barang',
+        '1 daripada 3 barang',
+        '1 daripada 3 barang',
       ]);
       await click('.susun button', 1);
-      expect(names()).toEqual(['Kedai E', 'Kedai B', 'Kedai A', 'Kedai D']);
+      expect(names()).toEqual(['Kedai F', 'Kedai B', 'Kedai E', 'Kedai A', 'Kedai D']);
+      await click('.susun button', 2);
+      expect(names()[0]).toEqual('Kedai E');
+      expect(texts(element, '.jarak')[0]).toEqual('60 m dari anda');
       await click('.susun button', 0);
-      expect(names()).toEqual(['Kedai B', 'Kedai E', 'Kedai A', 'Kedai D']);
 
       await click('.buka', 0);
       // Sugar is sold by the kilo: its price already says it.
@@ -195,10 +200,10 @@ describe('BakulSayaSenaraiPage', () => {
       expect(texts(element, '.barang .seunit')).toEqual(['RM 8.80/kg']);
     });
 
-    it('shows no split for one item, and no order switch or distance without a position', async () => {
+    it('shows no split for one item, and no nearest first or distance without a position', async () => {
       const { element } = await open(premises, { items: items.slice(0, 2) });
       expect(element.querySelector('.pecahan')).toBeNull();
-      expect(element.querySelector('app-susun-ikut')).toBeNull();
+      expect(texts(element, '.susun button')).toEqual(['Lengkap', 'Harga']);
       expect(element.querySelector('.jarak')).toBeNull();
     });
   });

@@ -20,11 +20,11 @@ import type { WindowedList } from '../../components/windowed-list';
 import { recordsAt } from '../../core/answer';
 import { injectNavParams } from '../../core/nav-params';
 import { bandingHarga, type PremisBakul } from '../../models/basket-comparison';
-import type { BasketEntry } from '../../models/basket-entry';
+import { isItem, type BasketEntry } from '../../models/basket-entry';
 import { distanceKm, jarakText, readPoint } from '../../models/distance';
 import { barangOf } from '../../models/premis-prices';
 import { splitBasket, type SplitBasket } from '../../models/split-basket';
-import { lowestFirst, type SusunIkut } from '../../models/susun';
+import { lowestFirst, susunanBakul, type SusunIkut } from '../../models/susun';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
@@ -75,18 +75,25 @@ export class BakulSayaSenaraiPage implements OnInit {
   protected readonly sumall = signal(0);
   /** The basket compared; without it, no split basket and no unit prices. */
   protected readonly items = recordsAt<BasketEntry>(this.params['items']) ?? [];
+  private readonly basketSize = this.items.filter(isItem).length;
   /** Made once, with the totals: opening a premise's item list changes nothing in it. */
   protected readonly split = signal<SplitBasket<PremisBakul, BasketEntry> | null>(null);
   private readonly shown = signal(PAGE);
   private readonly entered = signal(false);
-  /** Unset without a position: the switch is not shown and the cheapest come first. */
+  /** Unset without a position: no distances, and no nearest first. */
   private readonly from = readPoint(this.params['position']);
-  protected readonly canOrder = this.from !== null;
-  /** "Harga" keeps the cheapest first, as the cards come; "Jarak" puts the nearest first. */
-  protected readonly ikut = signal<SusunIkut | undefined>('harga');
+  protected readonly susunans = susunanBakul(this.from !== null);
+  /**
+   * "Lengkap" puts the premises that sell most of the basket first, cheapest first among them: a
+   * premise that lacks items is cheaper for that alone. "Harga" keeps the cheapest first, as the
+   * cards come; "Jarak" puts the nearest first.
+   */
+  protected readonly ikut = signal<SusunIkut | undefined>('lengkap');
   private readonly ordered = computed(() => {
     const sellers = this.data_barangs();
     const from = this.from;
+    if (this.ikut() === 'lengkap')
+      return lowestFirst(sellers, (premis) => -barangOf(premis).length);
     if (this.ikut() !== 'jarak' || !from) return sellers;
     const near = sellers.map((premis) => ({
       premis,
@@ -101,6 +108,7 @@ export class BakulSayaSenaraiPage implements OnInit {
       .map((premis) => ({
         premis,
         count: barangOf(premis).length,
+        basketSize: this.basketSize,
         jarak: jarakText(this.from, premis.GPS_LAT, premis.GPS_LONG),
       })),
   );

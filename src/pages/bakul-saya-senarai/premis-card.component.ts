@@ -32,6 +32,8 @@ export class PremisCardComponent {
   readonly count = input(0);
   /** How many items the basket holds. */
   readonly countKod = input(0);
+  /** How many items were compared; 0 when the page was not told. */
+  readonly basketSize = input(0);
   /** "1.2 km", or the empty text without a distance. */
   readonly jarak = input('');
   /** The basket compared, whose sizes give the unit prices. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { BackActions } from '../../core/back-actions';
+import { BackActions, OVERLAY_BACK_PRIORITY } from '../../core/back-actions';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { MODAL_PARAMS } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
@@ -45,7 +45,7 @@ function setUp(params: Record<string, unknown>) {
     audit: { recordTap: vi.fn() },
     basket: { tambahBarang: vi.fn(async () => undefined) },
     backActions: {
-      add: vi.fn((_owner: object, _action: () => void) => ({ owner: {} })),
+      add: vi.fn((_owner: object, _action: () => void, _priority?: number) => ({ owner: {} })),
       remove: vi.fn(),
     },
   };
@@ -58,7 +58,7 @@ function setUp(params: Record<string, unknown>) {
         provide: LoadingOverlays,
         useValue: { show: async () => fakes.loading, fadedOut: () => undefined },
       },
-      { provide: Overlays, useValue: { alert: fakes.alert } },
+      { provide: Overlays, useValue: { alert: fakes.alert, loadingsGone: async () => undefined } },
       { provide: Navigation, useValue: fakes.navigation },
       { provide: AuditTrailProvider, useValue: fakes.audit },
       { provide: BasketAdd, useValue: fakes.basket },
@@ -156,7 +156,8 @@ describe('CarianBarangPage', () => {
     expect(shown().hidden).toBe(true);
     expect(element.querySelector('.petunjuk')?.textContent).toContain('Taip nama barang');
     expect(element.querySelector('ion-button.kembali')).toBeNull();
-    expect(backActions.add).not.toHaveBeenCalled();
+    // Only the loading overlay's, while it was up.
+    expect(backActions.add.mock.calls.map((call) => call[2])).toEqual([OVERLAY_BACK_PRIORITY]);
     type('GULA');
     expect(shown()).toEqual({ rows: ['GULA PASIR (1kg)'], hidden: false });
     type('beras');

@@ -26,6 +26,7 @@ import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.c
 import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
+import { Overlays } from '../../core/overlays';
 import { injectModalHandle } from '../../core/modal-handle';
 import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
@@ -78,6 +79,7 @@ export class CarianBarangPage implements OnInit {
   private readonly hargaBarang = inject(HargaBarangRequest);
   private readonly handle = injectModalHandle<'CarianBarangPage'>();
   private readonly load = injectLoad();
+  private readonly overlays = inject(Overlays);
   // The picker is a modal over the basket screen: the back button closes it.
   private readonly backAction = injectBackAction(() => this.closeModal());
   private readonly searchbar = viewChild.required(IonSearchbarField);
@@ -115,6 +117,12 @@ export class CarianBarangPage implements OnInit {
     // Whatever was typed while the catalogue came still applies; with nothing typed, all of it.
     this.items.set(itemSearch(this.barangs(), this.search).items);
     this.loaded.set(true);
+    // A catalogue that came after the page was entered: its overlay, as it goes, hands the focus
+    // back to the button that opened the page.
+    if (this.entered) {
+      await this.overlays.loadingsGone();
+      void this.searchbar().setFocus();
+    }
   }
 
   /** The search screen opens with the keyboard up; coming back from a price list keeps it down. */

@@ -8,7 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { location, shareSocial } from 'ionicons/icons';
 
+import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { windowedList } from '../../components/windowed-list';
 import { recordsAt, text } from '../../core/answer';
 import { log } from '../../core/log';
 import { injectNavParams } from '../../core/nav-params';
@@ -18,6 +20,9 @@ import { UmurPipe } from '../../pipes/umur.pipe';
 import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+
+/** Premise cards drawn at a time. */
+const PREMISES = 20;
 
 /**
  * The premises of the chosen district that price the chosen item, as the search answered. The
@@ -37,6 +42,7 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
     IonBadge,
     IonButton,
     IonIcon,
+    MoreRowsComponent,
     UmurPipe,
   ],
 })
@@ -49,6 +55,8 @@ export class CarianLokasiSenaraiPage implements OnInit {
   /** Empty when the page was opened without a list. */
   protected readonly data_premises =
     recordsAt<LokasiHargaRecord>(this.params['data_premises']) ?? [];
+  /** A district can have thousands of premises: their cards are drawn a window at a time. */
+  protected readonly premises = windowedList(signal(this.data_premises), PREMISES);
   protected readonly district_name = text(this.params['district_name']);
   protected readonly state_name = text(this.params['state_name']);
   /** The item is named by the first entry only. */

@@ -25,6 +25,7 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { ProfileSurveyOffer } from '../../providers/profile-survey-offer';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
 import { HOME_SECTIONS } from './home-sections';
@@ -54,6 +55,7 @@ export class HomePage implements OnInit {
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly fill = injectSectionLoad();
   private readonly backAction = injectBackAction(injectExitConfirmation());
+  private readonly surveyOffer = inject(ProfileSurveyOffer);
   protected readonly navigation = inject(Navigation);
   protected readonly brochures = inject(BrochureOpener);
   protected readonly goPerkongsian = injectShareAPrice();
@@ -74,7 +76,13 @@ export class HomePage implements OnInit {
 
   constructor() {
     // The popup opens over the drawn home screen, so its code never delays the first screen.
-    afterNextRender(() => void this.navigation.modal('FirstInfoPopupPage'));
+    // The start-up survey waits for it to close.
+    afterNextRender(
+      () =>
+        void this.navigation
+          .modal('FirstInfoPopupPage')
+          .finally(() => this.surveyOffer.startUpPopupClosed()),
+    );
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
   }
 
@@ -89,6 +97,7 @@ export class HomePage implements OnInit {
 
   ionViewDidEnter(): void {
     this.backAction.add();
+    this.surveyOffer.homeVisible(true);
     this.badge.refresh();
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
@@ -100,6 +109,7 @@ export class HomePage implements OnInit {
 
   ionViewWillLeave(): void {
     this.backAction.remove();
+    this.surveyOffer.homeVisible(false);
     clearTimeout(this.resumeTimer);
     this.promotionsSection().carousel()?.pause();
     // An advance while the page is hidden never ends its slide's transition, and the carousel

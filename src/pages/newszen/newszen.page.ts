@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { injectLoad } from '../../core/load';
 import { Navigation } from '../../core/navigation';
+import { PlainTextPipe } from '../../pipes/plain-text.pipe';
 import { newsCards, readNewsZen, type NewsCard, type NewsRecord } from '../../models/news';
 import { ApiProvider } from '../../providers/api';
 import { injectTabRootSteps } from '../../providers/tab-root';
@@ -19,7 +20,7 @@ import { injectTabRootSteps } from '../../providers/tab-root';
   templateUrl: 'newszen.page.html',
   styleUrl: 'newszen.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonChip, HeaderBarComponent],
+  imports: [IonContent, IonCard, IonChip, HeaderBarComponent, PlainTextPipe],
 })
 export class NewszenPage implements OnInit {
   private readonly api = inject(ApiProvider);

@@ -30,7 +30,7 @@ async function send(feedback: object) {
   };
   page.form.setValue({
     name: 'A',
-    ic_no: '1',
+    ic_no: '900101145678',
     tel_no: '2',
     email: 'a@b.my',
     race: '6',

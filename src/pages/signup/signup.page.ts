@@ -22,7 +22,7 @@ import {
   STATES,
 } from '../../models/registration';
 import { AuthProvider } from '../../providers/auth';
-import { signupForm } from './signup-form';
+import { fieldErrors, signupForm } from './signup-form';
 
 /** Registering as a member; it stores nothing and signs nobody in. */
 @Component({
@@ -53,6 +53,11 @@ export class SignupPage {
   protected readonly valid = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
     initialValue: this.form.valid,
   });
+  /** Shown under a field once it has been touched. */
+  protected readonly errors = toSignal(
+    this.form.statusChanges.pipe(map(() => fieldErrors(this.form))),
+    { initialValue: fieldErrors(this.form) },
+  );
   protected readonly races = RACES;
   protected readonly states = STATES;
   protected readonly postcodeLength = POSTCODE_LENGTH;
