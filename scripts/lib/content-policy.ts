@@ -6,22 +6,21 @@ const meta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(
 const servedFrom = ['connect-src', 'img-src'];
 
 /** The distinct origins of the addresses; an empty address is the app's own origin ('self'). */
-export function originsOf(addresses) {
-  return [...new Set(addresses.filter((address) => address !== '').map((a) => new URL(a).origin))];
+export function originsOf(addresses: string[]): string[] {
+  const origins = addresses.filter((address) => address !== '').map((a) => new URL(a).origin);
+  return [...new Set(origins)];
 }
 
-/** `html` with `origins` added to the directives the server is reached by. */
-export function withServerOrigins(html, origins) {
+/** `html` with `origins` added to the directives that reach the server. */
+export function withServerOrigins(html: string, origins: string[]): string {
   const found = meta.exec(html);
   if (found === null) throw new Error('index.html has no Content-Security-Policy meta');
   const policy = found[2]
     .split(';')
-    .map((directive) => {
-      const [name, ...sources] = directive.trim().split(/\s+/);
-      return servedFrom.includes(name)
-        ? [name, ...sources, ...origins].join(' ')
-        : directive.trim();
-    })
+    .map((directive) => directive.trim().split(/\s+/))
+    .map(([name, ...sources]) =>
+      [name, ...sources, ...(servedFrom.includes(name) ? origins : [])].join(' '),
+    )
     .join('; ');
   return html.replace(meta, `$1${policy}$3`);
 }

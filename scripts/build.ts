@@ -1,5 +1,6 @@
 // Builds the app for one environment of environments.json:
-//   npm run build [-- --configuration <name>] [--api <address>] [--media <address>] [--output-path <dir>]
+//   npm run build -- [--configuration <name>] [--api <address>] [--media <address>]
+//                    [--output-path <dir>]
 // The environment's addresses (or those given) go into src/settings.ts's values and into the
 // Content-Security-Policy of index.html. A web build (served by the reference server) gets .br
 // and .gz copies of its files; a phone build leaves them out, and the browser's barcode decoder
@@ -8,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { originsOf, withServerOrigins } from './lib/content-policy.mjs';
+import { originsOf, withServerOrigins } from './lib/content-policy';
 
 const { values } = parseArgs({
   options: {
@@ -18,7 +19,20 @@ const { values } = parseArgs({
     'output-path': { type: 'string', default: 'dist/zentavo' },
   },
 });
-const environments = JSON.parse(readFileSync('environments.json', 'utf8'));
+/** One entry of environments.json. */
+interface Environment {
+  /** Where "mobiledev/" and "mobilenew/" lie, without a trailing slash; empty: the app's origin. */
+  api: string;
+  /** Scheme and host of the media, no trailing slash; empty: the app's origin. */
+  media: string;
+  /** "web" for the reference server, which serves the build; "phone" for the Capacitor apps. */
+  target: 'web' | 'phone';
+}
+
+const environments = JSON.parse(readFileSync('environments.json', 'utf8')) as Record<
+  string,
+  Environment | undefined
+>;
 const environment = environments[values.configuration];
 if (environment === undefined) {
   const names = Object.keys(environments).join(', ');
@@ -29,7 +43,7 @@ const media = checked('media', values.media ?? environment.media);
 const phone = environment.target === 'phone';
 
 /** An address is empty (the app's own origin) or an http(s) address without a trailing slash. */
-function checked(name, address) {
+function checked(name: string, address: string): string {
   if (address === '') return address;
   const url = URL.parse(address);
   if (url === null || !/^https?:$/.test(url.protocol) || address.endsWith('/') || url.search) {
@@ -74,7 +88,7 @@ if (phone) {
 
 let bytes = 0;
 let count = 0;
-for (const name of readdirSync(browserDir, { recursive: true })) {
+for (const name of readdirSync(browserDir, { recursive: true, encoding: 'utf8' })) {
   const stats = statSync(join(browserDir, name));
   if (stats.isFile()) {
     bytes += stats.size;
