@@ -21,6 +21,8 @@ run "native projects" npm run --silent test:native
 # One retry: on a shared machine a test can be starved of time by other work. The report still
 # names every test that needed it as "flaky".
 run "end-to-end tests" npx playwright test --retries 1
+# The phone build on one origin, the reference server on another (it makes that build itself).
+run "cross-origin end-to-end tests" npx playwright test -c e2e/cross-origin --retries 1
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED: ${failed[*]}"
