@@ -228,7 +228,7 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'login, registration and an article',
+    name: 'login, registration, an article and the privacy notice',
     async run(page, shot) {
       await openApp(page);
       await openLogin(page);
@@ -241,6 +241,10 @@ export const JOURNEYS: Journey[] = [
       await page.locator('app-login app-article-list ion-card').first().click();
       await expect(page.locator('app-artikel h1')).toBeVisible();
       await shot('artikel');
+      await tapBack(page.locator('app-artikel'));
+      await page.locator('app-login').getByRole('button', { name: 'Notis Privasi' }).click();
+      await expect(page.locator('app-notis-privasi ion-title')).toBeVisible();
+      await shot('notis-privasi');
     },
   },
   {
