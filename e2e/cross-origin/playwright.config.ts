@@ -1,9 +1,9 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from '../chromium';
+import app from '../../playwright.config';
 
 /** The reference server: the API and the media. */
 const apiPort = Number(process.env['E2E_PORT'] ?? 8123);
@@ -21,14 +21,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
-  use: {
-    ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${appPort}`,
-    geolocation: { latitude: 3.139, longitude: 101.6869 },
-    permissions: ['geolocation'],
-    serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-  },
+  // The phone, its position and its browser of the other end-to-end tests.
+  use: { ...app.use, baseURL: `http://127.0.0.1:${appPort}` },
   metadata: { api, unlistedOrigin: `http://127.0.0.1:${appPort + 1}` },
   webServer: [
     {
