@@ -11,14 +11,6 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { originsOf, withServerOrigins } from './lib/content-policy';
 
-const { values } = parseArgs({
-  options: {
-    configuration: { type: 'string', default: 'production' },
-    api: { type: 'string' },
-    media: { type: 'string' },
-    'output-path': { type: 'string', default: 'dist/zentavo' },
-  },
-});
 /** One entry of environments.json. */
 interface Environment {
   /** Where "mobiledev/" and "mobilenew/" lie, without a trailing slash; empty: the app's origin. */
@@ -29,6 +21,14 @@ interface Environment {
   target: 'web' | 'phone';
 }
 
+const { values } = parseArgs({
+  options: {
+    configuration: { type: 'string', default: 'production' },
+    api: { type: 'string' },
+    media: { type: 'string' },
+    'output-path': { type: 'string', default: 'dist/zentavo' },
+  },
+});
 const environments = JSON.parse(readFileSync('environments.json', 'utf8')) as Record<
   string,
   Environment | undefined
@@ -86,16 +86,12 @@ if (phone) {
   if (precompress.status !== 0) process.exit(precompress.status ?? 1);
 }
 
-let bytes = 0;
-let count = 0;
-for (const name of readdirSync(browserDir, { recursive: true, encoding: 'utf8' })) {
-  const stats = statSync(join(browserDir, name));
-  if (stats.isFile()) {
-    bytes += stats.size;
-    count += 1;
-  }
-}
-const kind = phone ? 'phone' : 'web';
+const sizes = readdirSync(browserDir, { recursive: true, encoding: 'utf8' })
+  .map((name) => statSync(join(browserDir, name)))
+  .filter((stats) => stats.isFile())
+  .map((stats) => stats.size);
+const megabytes = (sizes.reduce((sum, size) => sum + size, 0) / 1024 / 1024).toFixed(2);
 console.log(
-  `${kind} build "${values.configuration}": ${browserDir}, ${count} files, ${(bytes / 1024 / 1024).toFixed(2)} MB`,
+  `${phone ? 'phone' : 'web'} build "${values.configuration}": ${browserDir}, ` +
+    `${sizes.length} files, ${megabytes} MB`,
 );

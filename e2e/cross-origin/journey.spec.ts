@@ -38,6 +38,13 @@ test('the app on its own origin shows the home screen, a price list and uploads 
       });
     }
   });
+  // The build for this server lists its origin in the page's policy, so the app may reach it.
+  const html = await (await page.request.get('/')).text();
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
+  for (const directive of ['connect-src', 'img-src']) {
+    expect(policy.split(';').find((part) => part.trim().startsWith(directive))).toContain(api());
+  }
+
   await signIn(page, { ID: 3, NAMA: 'AHLI' });
   await openApp(page);
   const pictures = await homePictures(page);
