@@ -15,6 +15,8 @@ const dataDir = join(tmpdir(), `zentavo-e2e-${port}`);
  */
 export default defineConfig({
   testDir: 'e2e',
+  // The cross-origin journey has its own servers: npx playwright test -c e2e/cross-origin
+  testIgnore: 'cross-origin/**',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,

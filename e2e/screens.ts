@@ -251,7 +251,7 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'login, registration and an article',
+    name: 'login, registration, an article and the privacy notice',
     async run(page, shot) {
       await openApp(page);
       await openLogin(page);
@@ -269,6 +269,10 @@ export const JOURNEYS: Journey[] = [
         .click();
       await expect(page.locator('app-artikel').getByRole('heading', { level: 1 })).toBeVisible();
       await shot('artikel');
+      await tapBack(page.locator('app-artikel'));
+      await page.locator('app-login').getByRole('button', { name: 'Notis Privasi' }).click();
+      await expect(page.locator('app-notis-privasi ion-title')).toBeVisible();
+      await shot('notis-privasi');
     },
   },
   {

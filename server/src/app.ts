@@ -4,6 +4,7 @@ import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
 import { registerCompression } from './http/compression';
+import { phoneAppOrigins, registerCors } from './http/cors';
 import { publicOriginOf } from './http/origin';
 import { registerSecurityHeaders } from './http/security-headers';
 import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
@@ -60,6 +61,8 @@ export interface AppOptions {
   publicOrigin?: string;
   /** Fastify's `trustProxy`: the reverse proxies whose X-Forwarded-For names the client. */
   trustProxy?: string;
+  /** Origins of the app allowed to call across origins; the phones' when absent. */
+  appOrigins?: string[];
 }
 
 /**
@@ -93,6 +96,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
   await registerSecurityHeaders(app, publicOrigin);
   await registerCompression(app);
+  await registerCors(app, options.appOrigins ?? phoneAppOrigins);
 
   const ctx: AreaContext = {
     db: options.db,

@@ -38,6 +38,7 @@ async function serve(settings: ServerSettings): Promise<string> {
     signInLimit: settings.signInLimit,
     trustProxy: settings.trustProxy,
     publicOrigin: settings.publicOrigin,
+    appOrigins: settings.appOrigins,
   });
   const address = await app.listen({ port: settings.port, host: settings.host });
   let closing = false;

@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { phoneAppOrigins } from './http/cors';
 import { defaultSignInLimit } from './http/sign-in-limit';
 import type { DataSize } from './seed/context';
 
@@ -18,6 +19,8 @@ export interface ServerSettings {
   publicOrigin?: string;
   /** Addresses of the reverse proxies whose X-Forwarded-For names the client; none when unset. */
   trustProxy?: string;
+  /** Origins of the app allowed to call across origins: the phones' and any added. */
+  appOrigins: string[];
 }
 
 function wholeNumber(name: string, text: string, min: number, max: number): number {
@@ -29,8 +32,7 @@ function wholeNumber(name: string, text: string, min: number, max: number): numb
 }
 
 /** An origin as typed ("https://harga.example.my"), checked and without a trailing slash. */
-function origin(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
+function origin(text: string): string {
   const url = URL.parse(text);
   const bare = url !== null && url.pathname === '/' && url.search === '' && url.hash === '';
   if (!bare || !['http:', 'https:'].includes(url.protocol)) throw new Error(`bad origin: ${text}`);
@@ -53,12 +55,16 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       'trust-proxy': { type: 'string' },
       'public-origin': { type: 'string' },
       workers: { type: 'string' },
+      'app-origin': { type: 'string', multiple: true },
     },
     strict: true,
   });
   const port = wholeNumber('port', values.port ?? env.PORT ?? '8100', 0, 65535);
   const size = values.size ?? env.DATA_SIZE ?? 'default';
   if (size !== 'default' && size !== 'large') throw new Error(`bad data size: ${size}`);
+  const publicOrigin = values['public-origin'] ?? env.PUBLIC_ORIGIN;
+  const addedAppOrigins =
+    values['app-origin'] ?? env.APP_ORIGINS?.split(',').map((text) => text.trim()) ?? [];
   return {
     port,
     host: values.host ?? env.HOST ?? '127.0.0.1',
@@ -72,7 +78,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       1_000_000,
     ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
-    publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),
+    publicOrigin: publicOrigin === undefined ? undefined : origin(publicOrigin),
+    appOrigins: [...phoneAppOrigins, ...addedAppOrigins.map(origin)],
     workers: wholeNumber(
       'worker count',
       values.workers ?? env.WORKERS ?? String(availableParallelism()),

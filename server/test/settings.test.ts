@@ -21,6 +21,20 @@ describe('readSettings', () => {
     expect(readSettings([], {}).publicOrigin).toBeUndefined();
   });
 
+  it("allows the phones' app origins and adds those configured", () => {
+    const phones = ['https://localhost', 'capacitor://localhost'];
+    expect(readSettings([], {}).appOrigins).toEqual(phones);
+    expect(
+      readSettings(['--app-origin', 'http://127.0.0.1:8216/', '--app-origin', 'https://a.my'], {})
+        .appOrigins,
+    ).toEqual([...phones, 'http://127.0.0.1:8216', 'https://a.my']);
+    expect(readSettings([], { APP_ORIGINS: 'https://a.my, https://b.my' }).appOrigins).toEqual([
+      ...phones,
+      'https://a.my',
+      'https://b.my',
+    ]);
+  });
+
   it.each([
     ['--port', ''],
     ['--port', '70000'],
@@ -29,6 +43,7 @@ describe('readSettings', () => {
     ['--public-origin', 'harga.example.my'],
     ['--public-origin', 'https://harga.example.my/media'],
     ['--public-origin', 'ftp://harga.example.my'],
+    ['--app-origin', 'https://app.example.my/index.html'],
   ])('refuses %s %j', (flag, value) => {
     expect(() => readSettings([flag, value], {})).toThrow(/^bad /);
   });

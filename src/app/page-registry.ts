@@ -145,6 +145,11 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
     push: true,
     load: () => import('../pages/artikel/artikel.page').then((m) => m.ArtikelPage),
   },
+  NotisPrivasiPage: {
+    segment: 'notis-privasi',
+    push: true,
+    load: () => import('../pages/notis-privasi/notis-privasi.page').then((m) => m.NotisPrivasiPage),
+  },
   RankingPage: {
     segment: 'ranking',
     modal: true,

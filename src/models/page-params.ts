@@ -54,6 +54,7 @@ declare module '../core/page-params' {
     SignupPage: None;
     ProfilePage: None;
     ArtikelPage: { artikel: ArticleRecord };
+    NotisPrivasiPage: None;
     MaklumbalasPage: None;
     NewszenTerperinciPage: { newszen: NewsRecord };
     BrosurIklanPage: None;

@@ -4,6 +4,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -48,6 +50,8 @@ import { MemberRecord } from '../../providers/member-record';
     IonIcon,
     IonTitle,
     IonContent,
+    IonList,
+    IonItem,
     IonInputField,
     ArticleListComponent,
     ShareAppCardComponent,
@@ -126,6 +130,10 @@ export class LoginPage implements OnInit {
 
   protected articleClick(artikel: ArticleRecord): void {
     void this.pages.push('ArtikelPage', { artikel });
+  }
+
+  protected privacyNoticeClick(): void {
+    void this.pages.push('NotisPrivasiPage');
   }
 
   protected shareAppClick(): void {

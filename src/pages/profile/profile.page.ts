@@ -4,6 +4,8 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
@@ -34,6 +36,8 @@ import { MemberCardComponent } from './member-card.component';
   imports: [
     PageHeaderComponent,
     IonContent,
+    IonList,
+    IonItem,
     IonCard,
     IonBadge,
     IonButton,
@@ -100,6 +104,10 @@ export class ProfilePage implements OnInit {
 
   protected articleClick(artikel: ArticleRecord): void {
     void this.navigation.push('ArtikelPage', { artikel });
+  }
+
+  protected privacyNoticeClick(): void {
+    void this.navigation.push('NotisPrivasiPage');
   }
 
   protected async logout(): Promise<void> {
