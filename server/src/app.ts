@@ -1,7 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { Db } from './db/open';
+import { pingDatabase, type Db } from './db/open';
 import type { Area, AreaContext } from './context';
-import { registerErrorHandling, registerJsonParser } from './http/errors';
+import { accessLog } from './http/access-log';
+import {
+  answerClientError,
+  answerFrameworkError,
+  registerErrorHandling,
+  registerJsonParser,
+} from './http/errors';
+import { registerHealth } from './http/health';
 import { registerMedia } from './http/media';
 import { registerCompression } from './http/compression';
 import { publicOriginOf } from './http/origin';
@@ -52,6 +59,8 @@ export interface AppOptions {
   webDir?: string;
   /** Fastify's logger; only warnings and errors are written (server errors, never bodies). */
   logger?: boolean | { stream: { write(line: string): void } };
+  /** Where the access log's lines go, one JSON line per answer; no access log when absent. */
+  accessLog?: (line: string) => void;
   /** How long a client may take: see `timeLimits`. */
   timeLimits?: Partial<typeof timeLimits>;
   /** Login and registration requests allowed per client address and minute. */
@@ -78,21 +87,37 @@ export const timeLimits = {
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const limits = { ...timeLimits, ...options.timeLimits };
   const logger = options.logger ?? false;
+  const logAnswer = options.accessLog && accessLog(options.accessLog);
   const app = Fastify({
     logger: logger === false ? false : { level: 'warn', ...(logger === true ? {} : logger) },
     connectionTimeout: limits.idleMs,
     requestTimeout: limits.requestMs,
+    // Node checks the header and request limits this often (30 s unless told), so a slow client
+    // would otherwise keep its connection up to 30 s past them.
+    http: { connectionsCheckingInterval: Math.min(1_000, limits.headersMs) },
     bodyLimit: 1024 * 1024,
     trustProxy: options.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    frameworkErrors: (error, request, reply) => {
+      if (logAnswer) reply.raw.once('finish', () => logAnswer(request, reply));
+      answerFrameworkError(error, request, reply);
+    },
+    clientErrorHandler: answerClientError,
   });
   app.server.headersTimeout = limits.headersMs;
+  if (logAnswer) {
+    app.addHook('onResponse', (request, reply, done) => {
+      logAnswer(request, reply);
+      done();
+    });
+  }
   registerJsonParser(app);
   registerErrorHandling(app);
   await registerRateLimit(app, options.db);
   const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
-  await registerSecurityHeaders(app, publicOrigin);
+  registerSecurityHeaders(app, publicOrigin);
   await registerCompression(app);
+  registerHealth(app, () => pingDatabase(options.db));
 
   const ctx: AreaContext = {
     db: options.db,

@@ -35,6 +35,7 @@ async function serve(settings: ServerSettings): Promise<string> {
     mediaDir: mediaFolder(settings),
     webDir,
     logger: true,
+    accessLog: settings.accessLog ? (line) => process.stdout.write(line) : undefined,
     signInLimit: settings.signInLimit,
     trustProxy: settings.trustProxy,
     publicOrigin: settings.publicOrigin,

@@ -18,6 +18,8 @@ export interface ServerSettings {
   publicOrigin?: string;
   /** Addresses of the reverse proxies whose X-Forwarded-For names the client; none when unset. */
   trustProxy?: string;
+  /** One JSON line per answer on the standard output. */
+  accessLog: boolean;
 }
 
 function wholeNumber(name: string, text: string, min: number, max: number): number {
@@ -53,6 +55,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       'trust-proxy': { type: 'string' },
       'public-origin': { type: 'string' },
       workers: { type: 'string' },
+      'no-access-log': { type: 'boolean' },
     },
     strict: true,
   });
@@ -73,6 +76,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
     ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
     publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),
+    accessLog: !(values['no-access-log'] ?? env.ACCESS_LOG === 'off'),
     workers: wholeNumber(
       'worker count',
       values.workers ?? env.WORKERS ?? String(availableParallelism()),

@@ -29,6 +29,11 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
+/** Throws when the database cannot be read (closed, or its file gone bad). */
+export function pingDatabase(db: Db): void {
+  db.prepare('SELECT COUNT(*) FROM sqlite_master').pluck().get();
+}
+
 /** Whether the sample data has been written (the seeding transaction sets the mark last). */
 export function isSeeded(db: Db): boolean {
   return db.pragma('user_version', { simple: true }) !== 0;
