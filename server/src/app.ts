@@ -14,6 +14,7 @@ import { registerCompression } from './http/compression';
 import { publicOriginOf } from './http/origin';
 import { registerSecurityHeaders } from './http/security-headers';
 import { defaultSignInLimit, registerRateLimit, signInGuard } from './http/sign-in-limit';
+import { defaultUploadLimit, uploadGuard } from './http/upload-limit';
 import { registerWebApp } from './http/web-app';
 import basket from './routes/basket';
 import catalogue from './routes/catalogue';
@@ -65,6 +66,10 @@ export interface AppOptions {
   timeLimits?: Partial<typeof timeLimits>;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit?: number;
+  /** Photo uploads allowed per client address, and per member, an hour. */
+  uploadLimit?: number;
+  /** Free space the media folder's disk keeps: uploads are refused below it (none when absent). */
+  minFreeBytes?: number;
   /** Scheme and host that full addresses are built on; the listening address when absent. */
   publicOrigin?: string;
   /** Fastify's `trustProxy`: the reverse proxies whose X-Forwarded-For names the client. */
@@ -124,6 +129,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     mediaDir: options.mediaDir ?? '',
     publicOrigin,
     overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),
+    uploads: {
+      overLimit: uploadGuard(app, options.uploadLimit ?? defaultUploadLimit),
+      minFreeBytes: options.minFreeBytes ?? 0,
+    },
   };
   const routes = areas.map((area) => area(ctx));
   for (const prefix of bases) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/open';
 import type { SignInGuard } from './http/sign-in-limit';
+import type { UploadGuard } from './http/upload-limit';
 
 /** What every area of routes is built from. */
 export interface AreaContext {
@@ -11,6 +12,12 @@ export interface AreaContext {
   publicOrigin: () => string;
   /** Counts a login or registration attempt; true when the client is over its limit. */
   overSignInLimit: SignInGuard;
+  uploads: {
+    /** Counts a stored photo; true when the client or the member is over the hour's limit. */
+    overLimit: UploadGuard;
+    /** Photos are refused while the media folder's disk has less than this free. */
+    minFreeBytes: number;
+  };
 }
 
 /**

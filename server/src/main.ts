@@ -37,6 +37,8 @@ async function serve(settings: ServerSettings): Promise<string> {
     logger: true,
     accessLog: settings.accessLog ? (line) => process.stdout.write(line) : undefined,
     signInLimit: settings.signInLimit,
+    uploadLimit: settings.uploadLimit,
+    minFreeBytes: settings.minFreeMb * 1024 * 1024,
     trustProxy: settings.trustProxy,
     publicOrigin: settings.publicOrigin,
   });

@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { defaultSignInLimit } from './http/sign-in-limit';
+import { defaultUploadLimit } from './http/upload-limit';
 import type { DataSize } from './seed/context';
 
 export interface ServerSettings {
@@ -12,6 +13,10 @@ export interface ServerSettings {
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit: number;
+  /** Photo uploads allowed per client address, and per member, an hour. */
+  uploadLimit: number;
+  /** Uploads are refused while the data folder's disk has fewer megabytes free. */
+  minFreeMb: number;
   /** Server processes sharing the port; each has its own connection to the database. */
   workers: number;
   /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
@@ -52,6 +57,8 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       size: { type: 'string' },
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
+      'upload-limit': { type: 'string' },
+      'min-free-space': { type: 'string' },
       'trust-proxy': { type: 'string' },
       'public-origin': { type: 'string' },
       workers: { type: 'string' },
@@ -73,6 +80,18 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       values['sign-in-limit'] ?? env.SIGN_IN_LIMIT ?? String(defaultSignInLimit),
       1,
       1_000_000,
+    ),
+    uploadLimit: wholeNumber(
+      'upload limit',
+      values['upload-limit'] ?? env.UPLOAD_LIMIT ?? String(defaultUploadLimit),
+      1,
+      1_000_000,
+    ),
+    minFreeMb: wholeNumber(
+      'free space floor',
+      values['min-free-space'] ?? env.MIN_FREE_SPACE ?? '512',
+      0,
+      10_000_000,
     ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
     publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),

@@ -1,9 +1,10 @@
 import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Area } from '../context';
+import { freeBytes, looksLikePhoto, reencodePhoto, type StoredPhoto } from '../http/photos';
 import { malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
 import { memberId } from '../lib/schemas';
@@ -50,16 +51,6 @@ const reportSchema = {
   },
 };
 
-/** The stored file's extension, judged by its first bytes (the declared type is not trusted). */
-function photoExtension(photo: Buffer): string | undefined {
-  if (photo.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'jpg';
-  if (photo.subarray(0, 8).equals(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'))) return 'png';
-  if (photo.toString('latin1', 0, 4) === 'RIFF' && photo.toString('latin1', 8, 12) === 'WEBP') {
-    return 'webp';
-  }
-  return undefined;
-}
-
 /** An upload the server cannot take at all; the error handler answers it with its status. */
 function uploadError(statusCode: number, message: string): Error {
   return Object.assign(new Error(message), { statusCode, code: 'BAD_UPLOAD' });
@@ -94,6 +85,9 @@ interface Upload {
 const photos = new WeakMap<FastifyRequest, Buffer>();
 
 const memberRefusal = 'Sila log masuk sebagai ahli RV untuk berkongsi maklumat.';
+const unreadablePhoto = 'Gambar tidak dapat dibaca. Sila ambil gambar semula.';
+const tooManyUploads = 'Had perkongsian untuk sejam ini telah dicapai. Sila cuba lagi kemudian.';
+const noRoom = 'Perkongsian tidak dapat diterima buat masa ini. Sila cuba lagi kemudian.';
 
 const hasStatus = (error: unknown): boolean =>
   typeof (error as { statusCode?: unknown }).statusCode === 'number';
@@ -138,7 +132,7 @@ async function readUpload(
 }
 
 /** The price report upload: the photo is stored under a name of our own, then the report. */
-const shareUpload: Area = ({ db, mediaDir }) => {
+const shareUpload: Area = ({ db, mediaDir, uploads }) => {
   const memberExists = db.prepare<[number], { id: number }>('SELECT id FROM members WHERE id = ?');
   /** The id of the member the upload names, when that member is known. */
   const knownMember = (userId: string): number | null => {
@@ -156,14 +150,25 @@ const shareUpload: Area = ({ db, mediaDir }) => {
        @created_at)`,
   );
 
-  const store = (photo: Buffer, extension: string): { file: string; path: string } => {
-    const name = `${randomUUID()}.${extension}`;
-    const folder = join(mediaDir, photoFolder);
-    mkdirSync(folder, { recursive: true });
+  const folder = join(mediaDir, photoFolder);
+
+  /** Writes the photo under a name of our own; a write that fails leaves no part of it behind. */
+  const store = async (photo: StoredPhoto): Promise<{ file: string; path: string }> => {
+    const name = `${randomUUID()}.${photo.extension}`;
+    await mkdir(folder, { recursive: true });
     const file = join(folder, name);
-    writeFileSync(file, photo);
+    try {
+      await writeFile(file, photo.data);
+    } catch (error) {
+      await rm(file, { force: true });
+      throw error;
+    }
     return { file, path: `/media/${photoFolder}/${name}` };
   };
+
+  /** Whether the media folder's disk keeps its floor of free space with this photo on it. */
+  const roomFor = async (photo: Buffer) =>
+    (await freeBytes(mediaDir)) - photo.length >= uploads.minFreeBytes;
 
   return (app) => {
     void app.register(async (scope) => {
@@ -185,16 +190,13 @@ const shareUpload: Area = ({ db, mediaDir }) => {
       scope.post<{ Body: ReportFields }>(
         '/share/share.php',
         { schema: reportSchema },
-        (request, reply) => {
+        async (request, reply) => {
           const fields = request.body;
           const lat = position(fields.gps_latitude, 90);
           const lng = position(fields.gps_longitude, 180);
           const photo = photos.get(request);
           if (photo === undefined) return refusal('Sila muat naik gambar barangan.');
-          const extension = photoExtension(photo);
-          if (extension === undefined) {
-            return refusal('Gambar tidak dapat dibaca. Sila ambil gambar semula.');
-          }
+          if (!looksLikePhoto(photo)) return refusal(unreadablePhoto);
           const member = knownMember(fields.user_id);
           if (member === null) return refusal(memberRefusal);
           const [nama, unit, premis] = [fields.nama_barang, fields.unitukuran, fields.premise_name];
@@ -208,8 +210,15 @@ const shareUpload: Area = ({ db, mediaDir }) => {
           if (mediaDir === '') {
             return reply.status(503).send({ error: 'NO_MEDIA', message: 'Tiada tempat simpanan' });
           }
+          if (!(await roomFor(photo))) {
+            request.log.warn({ path: mediaDir }, 'uploads refused: free space under the floor');
+            return refusal(noRoom);
+          }
+          if (await uploads.overLimit(request, reply)) return refusal(tooManyUploads);
+          const clean = await reencodePhoto(photo);
+          if (clean === undefined) return refusal(unreadablePhoto);
 
-          const stored = store(photo, extension);
+          const stored = await store(clean);
           try {
             addReport.run({
               member,
@@ -225,7 +234,7 @@ const shareUpload: Area = ({ db, mediaDir }) => {
               created_at: malaysiaStamp(),
             });
           } catch (error) {
-            rmSync(stored.file, { force: true });
+            await rm(stored.file, { force: true });
             throw error;
           }
           return {
