@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { Db } from './db/open';
+import type { Store } from './storage/store';
 import type { Area, AreaContext } from './context';
 import { registerErrorHandling, registerJsonParser } from './http/errors';
 import { registerMedia } from './http/media';
@@ -45,7 +45,8 @@ const areas: Area[] = [
 export const bases = ['/mobiledev', '/mobilenew'] as const;
 
 export interface AppOptions {
-  db: Db;
+  /** The records of every area (`createStore`). */
+  store: Store;
   /** Folder of the media files; defaults to a folder that holds none. */
   mediaDir?: string;
   /** Folder of the built app served at "/"; not served when absent. */
@@ -89,13 +90,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.server.headersTimeout = limits.headersMs;
   registerJsonParser(app);
   registerErrorHandling(app);
-  await registerRateLimit(app, options.db);
+  await registerRateLimit(app, options.store.rateLimits);
   const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
   await registerSecurityHeaders(app, publicOrigin);
   await registerCompression(app);
 
   const ctx: AreaContext = {
-    db: options.db,
+    store: options.store,
     mediaDir: options.mediaDir ?? '',
     publicOrigin,
     overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),

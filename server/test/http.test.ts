@@ -7,12 +7,13 @@ import { connect, type AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { buildApp } from '../src/app';
-import { openDatabase } from '../src/db/open';
+import { openStorage } from '../src/storage/database';
+import { createStore } from '../src/storage/store';
 import { itemPicturePx } from '../src/http/item-pictures';
 import { appPolicy } from '../src/http/security-headers';
-import { get, kl, post, testApp } from './helpers';
+import { countOf, get, kl, post, testApp } from './helpers';
 
-const { app, db, mediaDir } = await testApp();
+const { app, db, store, mediaDir } = await testApp();
 
 describe('bases', () => {
   it.each(['/mobiledev/', '/mobilenew/'])('answers every area under %s', async (base) => {
@@ -90,8 +91,8 @@ describe('bad input', () => {
     expect(res.json().error).toEqual(expect.any(String));
   });
 
-  it('leaves the data alone after the refusals', () => {
-    expect(db.prepare('SELECT COUNT(*) FROM items').pluck().get()).toBeGreaterThan(100);
+  it('leaves the data alone after the refusals', async () => {
+    expect(await countOf(db, 'items')).toBeGreaterThan(100);
   });
 
   it('answers an unknown endpoint with 404 JSON', async () => {
@@ -218,7 +219,12 @@ describe('security headers', () => {
     );
 
   it('go with an API answer, the app page, media files and a 404', async () => {
-    const web = await buildApp({ db, mediaDir, webDir, publicOrigin: 'https://harga.example.my' });
+    const web = await buildApp({
+      store,
+      mediaDir,
+      webDir,
+      publicOrigin: 'https://harga.example.my',
+    });
     const answers = {
       api: await get(web, '/mobiledev/downloadkategori.php'),
       page: await web.inject('/'),
@@ -263,12 +269,12 @@ describe('security headers', () => {
 describe('server errors and time limits', () => {
   it('logs a server error with its method and path, never its body or query', async () => {
     const lines: string[] = [];
-    const broken = openDatabase(':memory:');
+    const broken = openStorage(':memory:');
     const failing = await buildApp({
-      db: broken,
+      store: createStore(broken),
       logger: { stream: { write: (line) => lines.push(line) } },
     });
-    broken.close(); // every query now throws
+    await broken.close(); // every query now throws
     const res = await failing.inject({
       method: 'POST',
       url: '/mobilenew/login/login.php?ic=900101145011',
@@ -284,7 +290,7 @@ describe('server errors and time limits', () => {
         method: 'POST',
         path: '/mobilenew/login/login.php',
         status: 500,
-        err: expect.objectContaining({ message: expect.stringMatching(/not open/) }),
+        err: expect.objectContaining({ message: expect.any(String) }),
       }),
     ]);
     expect(lines.join('')).not.toMatch(/900101145011|device-secret/);
@@ -292,7 +298,7 @@ describe('server errors and time limits', () => {
   });
 
   it('closes a connection on which nothing moves', async () => {
-    const idle = await buildApp({ db, timeLimits: { idleMs: 200 } });
+    const idle = await buildApp({ store, timeLimits: { idleMs: 200 } });
     await idle.listen({ port: 0, host: '127.0.0.1' });
     const socket = connect((idle.server.address() as AddressInfo).port, '127.0.0.1');
     socket.write('POST /mobilenew/login/login.php HTTP/1.1\r\nHost: x\r\n');
@@ -339,7 +345,11 @@ describe('full addresses', () => {
     bodies.flatMap((body) => body.match(/https?:\/\/[^/"]*(?=\/media\/)/g) ?? []);
 
   it('are built on the public origin, whatever the Host header says', async () => {
-    const configured = await buildApp({ db, mediaDir, publicOrigin: 'https://harga.example.my' });
+    const configured = await buildApp({
+      store,
+      mediaDir,
+      publicOrigin: 'https://harga.example.my',
+    });
     for (const host of ['evil.example', '', undefined]) {
       const bodies = await ask(configured, host);
       expect(bodies.join('')).not.toContain('evil.example');
@@ -351,7 +361,7 @@ describe('full addresses', () => {
   });
 
   it('are built on the listening address when no public origin is set', async () => {
-    const listening = await buildApp({ db, mediaDir });
+    const listening = await buildApp({ store, mediaDir });
     const address = await listening.listen({ port: 0, host: '127.0.0.1' });
     const bodies = await ask(listening, 'evil.example');
     expect(new Set(addresses(bodies))).toEqual(new Set([address]));
@@ -366,7 +376,7 @@ describe('the built app', () => {
   afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
   it('serves files, and index.html for the app routes but not for API or media paths', async () => {
-    const web = await buildApp({ db, mediaDir, webDir });
+    const web = await buildApp({ store, mediaDir, webDir });
     expect((await web.inject('/')).body).toContain('<title>Zentavo</title>');
     expect((await web.inject('/main.js')).body).toBe('console.log(1)');
     const deep = await web.inject('/tabs/home/kategori');

@@ -3,13 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { kl } from './helpers';
+import { emptyDatabase, kl } from './helpers';
 
 const repoRoot = join(import.meta.dirname, '..', '..');
 
 /** Starts the server as `npm run server` does, on a free port; resolves with its origin. */
-function startServer(workers: number): Promise<{ origin: string; child: ChildProcess }> {
+async function startServer(workers: number): Promise<{ origin: string; child: ChildProcess }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-workers-'));
+  const database = await emptyDatabase(join(dataDir, 'zentavo.db'));
   const child = spawn(
     process.execPath,
     [
@@ -20,6 +21,8 @@ function startServer(workers: number): Promise<{ origin: string; child: ChildPro
       '0',
       '--data',
       dataDir,
+      '--database',
+      database,
       '--workers',
       `${workers}`,
     ],
