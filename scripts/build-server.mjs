@@ -1,8 +1,7 @@
 // Compiles the reference server into server/dist/main.mjs, which `node` runs without tsx: one
-// module of our own code, the packages (node_modules) imported as they are, and the schema files
-// beside it, where the database code reads them.
+// module of our own code, with the packages (node_modules) imported as they are.
 import { build } from 'esbuild';
-import { cpSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 
 const out = 'server/dist';
 rmSync(out, { recursive: true, force: true });
@@ -17,4 +16,3 @@ await build({
   sourcemap: true,
   logLevel: 'warning',
 });
-cpSync('server/src/db/schema', `${out}/schema`, { recursive: true });

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { pingDatabase, type Db } from './db/open';
+import type { Store } from './storage/store';
 import type { Area, AreaContext } from './context';
 import { accessLog } from './http/access-log';
 import {
@@ -53,7 +53,8 @@ const areas: Area[] = [
 export const bases = ['/mobiledev', '/mobilenew'] as const;
 
 export interface AppOptions {
-  db: Db;
+  /** The records of every area (`createStore`). */
+  store: Store;
   /** Folder of the media files; defaults to a folder that holds none. */
   mediaDir?: string;
   /** Folder of the built app served at "/"; not served when absent. */
@@ -118,14 +119,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   }
   registerJsonParser(app);
   registerErrorHandling(app);
-  await registerRateLimit(app, options.db);
+  await registerRateLimit(app, options.store.rateLimits);
   const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
   registerSecurityHeaders(app, publicOrigin);
   await registerCompression(app);
-  registerHealth(app, () => pingDatabase(options.db));
+  registerHealth(app, () => options.store.ping());
 
   const ctx: AreaContext = {
-    db: options.db,
+    store: options.store,
     mediaDir: options.mediaDir ?? '',
     publicOrigin,
     overSignInLimit: signInGuard(app, options.signInLimit ?? defaultSignInLimit),

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db } from './db/open';
 import type { SignInGuard } from './http/sign-in-limit';
 import type { UploadGuard } from './http/upload-limit';
+import type { Store } from './storage/store';
 
 /** What every area of routes is built from. */
 export interface AreaContext {
-  db: Db;
+  /** The records of every area; the routes reach the database only through it. */
+  store: Store;
   /** Folder of the media files served under "/media/". */
   mediaDir: string;
   /** Scheme and host of the full addresses the answers carry (pictures, photos). */
@@ -21,7 +22,7 @@ export interface AreaContext {
 }
 
 /**
- * An area of endpoints: built once from the context (prepare statements here), then its routes are
- * added under each base ("/mobiledev/" and "/mobilenew/").
+ * An area of endpoints: built once from the context, then its routes are added under each base
+ * ("/mobiledev/" and "/mobilenew/").
  */
 export type Area = (ctx: AreaContext) => (app: FastifyInstance) => void;

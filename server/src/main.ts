@@ -3,35 +3,55 @@ import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildApp } from './app';
-import { isSeeded, openDatabase } from './db/open';
 import { seedDatabase } from './seed';
 import { readSettings, webDir, type ServerSettings } from './settings';
+import { isPostgresUrl, openStorage } from './storage/database';
+import { migrateToLatest } from './storage/migrations';
+import { emptyPostgresSchema, isSeeded } from './storage/seed-writer';
+import { createStore } from './storage/store';
 
-const databaseFile = (settings: ServerSettings) => join(settings.dataDir, 'zentavo.db');
 const mediaFolder = (settings: ServerSettings) => join(settings.dataDir, 'media');
 
-/** Makes the data once, before any worker opens it: --fresh clears it, the first start seeds it. */
-function prepareData(settings: ServerSettings): void {
-  const dbFile = databaseFile(settings);
+/** The database as the log names it: a PostgreSQL address without its password. */
+function databaseName(location: string): string {
+  if (!isPostgresUrl(location)) return location;
+  const url = new URL(location);
+  url.password = '';
+  return url.toString();
+}
+
+/**
+ * Makes the data once, before any worker opens it: --fresh clears it, every start brings the
+ * schema to its latest version, the first start seeds it.
+ */
+async function prepareData(settings: ServerSettings): Promise<void> {
+  const location = settings.database;
   if (settings.fresh) {
-    for (const file of [dbFile, `${dbFile}-wal`, `${dbFile}-shm`, mediaFolder(settings)]) {
+    const files = isPostgresUrl(location) ? [] : [location, `${location}-wal`, `${location}-shm`];
+    for (const file of [...files, mediaFolder(settings)]) {
       rmSync(file, { recursive: true, force: true });
     }
   }
-  const db = openDatabase(dbFile);
-  if (!isSeeded(db)) {
-    const started = Date.now();
-    seedDatabase(db, { size: settings.size, mediaDir: mediaFolder(settings) });
-    console.log(`sample data (${settings.size}) made in ${Date.now() - started} ms: ${dbFile}`);
+  const storage = openStorage(location);
+  try {
+    if (settings.fresh && storage.engine === 'postgres') await emptyPostgresSchema(storage);
+    await migrateToLatest(storage);
+    if (!(await isSeeded(storage))) {
+      const started = Date.now();
+      await seedDatabase(storage, { size: settings.size, mediaDir: mediaFolder(settings) });
+      const took = Date.now() - started;
+      console.log(`sample data (${settings.size}) made in ${took} ms: ${databaseName(location)}`);
+    }
+  } finally {
+    await storage.close();
   }
-  db.close();
 }
 
-/** One server on its own connection to the database; a worker's shares the primary's port. */
+/** One server on its own connections to the database; a worker's shares the primary's port. */
 async function serve(settings: ServerSettings): Promise<string> {
-  const db = openDatabase(databaseFile(settings));
+  const storage = openStorage(settings.database);
   const app = await buildApp({
-    db,
+    store: createStore(storage),
     mediaDir: mediaFolder(settings),
     webDir,
     logger: true,
@@ -48,10 +68,10 @@ async function serve(settings: ServerSettings): Promise<string> {
     process.on(signal, () => {
       if (closing) return;
       closing = true;
-      void app.close().then(() => {
-        db.close();
-        process.exit(0);
-      });
+      void app
+        .close()
+        .then(() => storage.close())
+        .then(() => process.exit(0));
     });
   }
   return address;
@@ -130,7 +150,7 @@ async function main(): Promise<void> {
     await serve(settings);
     return;
   }
-  prepareData(settings);
+  await prepareData(settings);
   if (settings.workers === 1) {
     console.log(`Zentavo server listening on ${await serve(settings)}`);
     return;

@@ -9,6 +9,11 @@ export interface ServerSettings {
   port: number;
   host: string;
   dataDir: string;
+  /**
+   * The database: a postgres:// address, or the SQLite file (the data folder's "zentavo.db"
+   * unless given).
+   */
+  database: string;
   size: DataSize;
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
@@ -54,6 +59,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       port: { type: 'string' },
       host: { type: 'string' },
       data: { type: 'string' },
+      database: { type: 'string' },
       size: { type: 'string' },
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
@@ -69,10 +75,12 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
   const port = wholeNumber('port', values.port ?? env.PORT ?? '8100', 0, 65535);
   const size = values.size ?? env.DATA_SIZE ?? 'default';
   if (size !== 'default' && size !== 'large') throw new Error(`bad data size: ${size}`);
+  const dataDir = values.data ?? env.DATA_DIR ?? join(repoRoot, 'server', 'data');
   return {
     port,
     host: values.host ?? env.HOST ?? '127.0.0.1',
-    dataDir: values.data ?? env.DATA_DIR ?? join(repoRoot, 'server', 'data'),
+    dataDir,
+    database: values.database || env.DATABASE_URL || join(dataDir, 'zentavo.db'),
     size,
     fresh: values.fresh ?? false,
     signInLimit: wholeNumber(

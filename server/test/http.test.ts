@@ -7,13 +7,13 @@ import { connect, type AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { buildApp } from '../src/app';
-import { openDatabase } from '../src/db/open';
-import { seedDatabase } from '../src/seed';
+import { openStorage } from '../src/storage/database';
+import { createStore } from '../src/storage/store';
 import { itemPicturePx } from '../src/http/item-pictures';
 import { appPolicy } from '../src/http/security-headers';
-import { get, kl, post, testApp } from './helpers';
+import { countOf, get, kl, post, testApp } from './helpers';
 
-const { app, db, mediaDir } = await testApp();
+const { app, db, store, mediaDir } = await testApp();
 
 describe('bases', () => {
   it.each(['/mobiledev/', '/mobilenew/'])('answers every area under %s', async (base) => {
@@ -91,8 +91,8 @@ describe('bad input', () => {
     expect(res.json().error).toEqual(expect.any(String));
   });
 
-  it('leaves the data alone after the refusals', () => {
-    expect(db.prepare('SELECT COUNT(*) FROM items').pluck().get()).toBeGreaterThan(100);
+  it('leaves the data alone after the refusals', async () => {
+    expect(await countOf(db, 'items')).toBeGreaterThan(100);
   });
 
   it('answers an unknown endpoint with 404 JSON', async () => {
@@ -219,7 +219,12 @@ describe('security headers', () => {
     );
 
   it('go with an API answer, the app page, media files, a 404 and a bad address', async () => {
-    const web = await buildApp({ db, mediaDir, webDir, publicOrigin: 'https://harga.example.my' });
+    const web = await buildApp({
+      store,
+      mediaDir,
+      webDir,
+      publicOrigin: 'https://harga.example.my',
+    });
     const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
     const answers = {
       api: await get(web, '/mobiledev/downloadkategori.php'),
@@ -262,7 +267,7 @@ describe('security headers', () => {
   });
 
   it('keep a JSON answer short, and add HSTS only over HTTPS', async () => {
-    const proxied = await buildApp({ db, mediaDir, trustProxy: '127.0.0.1' });
+    const proxied = await buildApp({ store, mediaDir, trustProxy: '127.0.0.1' });
     const ask = (proto: string) =>
       proxied.inject({
         url: '/mobilenew/media/popup.php',
@@ -289,12 +294,12 @@ describe('security headers', () => {
 describe('server errors and time limits', () => {
   it('logs a server error with its method and path, never its body or query', async () => {
     const lines: string[] = [];
-    const broken = openDatabase(':memory:');
+    const broken = openStorage(':memory:');
     const failing = await buildApp({
-      db: broken,
+      store: createStore(broken),
       logger: { stream: { write: (line) => lines.push(line) } },
     });
-    broken.close(); // every query now throws
+    await broken.close(); // every query now throws
     const res = await failing.inject({
       method: 'POST',
       url: '/mobilenew/login/login.php?ic=900101145011',
@@ -310,34 +315,35 @@ describe('server errors and time limits', () => {
         method: 'POST',
         path: '/mobilenew/login/login.php',
         status: 500,
-        err: expect.objectContaining({ message: expect.stringMatching(/not open/) }),
+        err: expect.objectContaining({ message: expect.any(String) }),
       }),
     ]);
     expect(lines.join('')).not.toMatch(/900101145011|device-secret/);
     await failing.close();
   });
 
-  it('names no database or disk code in a server error', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-locked-'));
-    const file = join(dataDir, 'zentavo.db');
-    const served = openDatabase(file);
-    seedDatabase(served, { size: 'default', mediaDir: join(dataDir, 'media') });
-    served.pragma('busy_timeout = 10');
-    const other = openDatabase(file);
-    const locked = await buildApp({ db: served });
-    other.exec('BEGIN IMMEDIATE'); // another process holds the write lock
-    const res = await post(locked, '/mobilenew/bakul.php', {
-      bakul: '[]',
-      device_id: 'd',
-      user_id: 1,
-    });
-    other.exec('ROLLBACK');
-    expect(res.statusCode).toBe(500);
-    expect(res.json()).toEqual({ error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' });
-    await locked.close();
-    [served, other].forEach((connection) => connection.close());
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  it.each(['SQLITE_BUSY', 'SQLITE_FULL', 'ENOSPC'])(
+    'names no database or disk code (%s) in a server error',
+    async (code) => {
+      const failing = await buildApp({
+        store: {
+          ...store,
+          basket: {
+            ...store.basket,
+            saveBasket: () => Promise.reject(Object.assign(new Error(`${code}: failed`), { code })),
+          },
+        },
+      });
+      const res = await post(failing, '/mobilenew/bakul.php', {
+        bakul: '[]',
+        device_id: 'd',
+        user_id: 1,
+      });
+      expect(res.statusCode).toBe(500);
+      expect(res.json()).toEqual({ error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' });
+      await failing.close();
+    },
+  );
 
   it('answers an address it cannot decode in the error shape, without echoing it', async () => {
     for (const url of ['/%zz', '/mobiledev/%E0%A4%A.php']) {
@@ -350,7 +356,7 @@ describe('server errors and time limits', () => {
 
   it('writes one access-log line per answer, with no body, query or identity number', async () => {
     const lines: string[] = [];
-    const logged = await buildApp({ db, accessLog: (line) => lines.push(line) });
+    const logged = await buildApp({ store, accessLog: (line) => lines.push(line) });
     await logged.inject({
       method: 'POST',
       url: '/mobilenew/login/login.php?ic=900101145011',
@@ -376,7 +382,7 @@ describe('server errors and time limits', () => {
   });
 
   it('cuts a client whose headers have not all come within the limit', async () => {
-    const slow = await buildApp({ db, timeLimits: { headersMs: 300 } });
+    const slow = await buildApp({ store, timeLimits: { headersMs: 300 } });
     await slow.listen({ port: 0, host: '127.0.0.1' });
     const socket = connect((slow.server.address() as AddressInfo).port, '127.0.0.1');
     let answer = '';
@@ -390,7 +396,7 @@ describe('server errors and time limits', () => {
   });
 
   it('closes a connection on which nothing moves', async () => {
-    const idle = await buildApp({ db, timeLimits: { idleMs: 200 } });
+    const idle = await buildApp({ store, timeLimits: { idleMs: 200 } });
     await idle.listen({ port: 0, host: '127.0.0.1' });
     const socket = connect((idle.server.address() as AddressInfo).port, '127.0.0.1');
     socket.write('POST /mobilenew/login/login.php HTTP/1.1\r\nHost: x\r\n');
@@ -401,11 +407,11 @@ describe('server errors and time limits', () => {
 
 describe('health', () => {
   it('answers OK while the database answers, and 503 in the error shape once it is gone', async () => {
-    const own = openDatabase(':memory:');
-    const probed = await buildApp({ db: own });
+    const own = openStorage(':memory:');
+    const probed = await buildApp({ store: createStore(own) });
     const healthy = await probed.inject('/health');
     expect([healthy.statusCode, healthy.json()]).toEqual([200, { status: 'OK' }]);
-    own.close();
+    await own.close();
     const gone = await probed.inject('/health');
     expect(gone.statusCode).toBe(503);
     expect(gone.json()).toEqual({ error: 'UNHEALTHY', message: expect.any(String) });
@@ -451,7 +457,11 @@ describe('full addresses', () => {
     bodies.flatMap((body) => body.match(/https?:\/\/[^/"]*(?=\/media\/)/g) ?? []);
 
   it('are built on the public origin, whatever the Host header says', async () => {
-    const configured = await buildApp({ db, mediaDir, publicOrigin: 'https://harga.example.my' });
+    const configured = await buildApp({
+      store,
+      mediaDir,
+      publicOrigin: 'https://harga.example.my',
+    });
     for (const host of ['evil.example', '', undefined]) {
       const bodies = await ask(configured, host);
       expect(bodies.join('')).not.toContain('evil.example');
@@ -463,7 +473,7 @@ describe('full addresses', () => {
   });
 
   it('are built on the listening address when no public origin is set', async () => {
-    const listening = await buildApp({ db, mediaDir });
+    const listening = await buildApp({ store, mediaDir });
     const address = await listening.listen({ port: 0, host: '127.0.0.1' });
     const bodies = await ask(listening, 'evil.example');
     expect(new Set(addresses(bodies))).toEqual(new Set([address]));
@@ -478,7 +488,7 @@ describe('the built app', () => {
   afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
   it('serves files, and index.html for the app routes but not for API or media paths', async () => {
-    const web = await buildApp({ db, mediaDir, webDir });
+    const web = await buildApp({ store, mediaDir, webDir });
     expect((await web.inject('/')).body).toContain('<title>Zentavo</title>');
     expect((await web.inject('/main.js')).body).toBe('console.log(1)');
     const asPage = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };

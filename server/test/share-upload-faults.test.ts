@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it, vi } from 'vitest';
-import { testApp } from './helpers';
+import { countOf, testApp } from './helpers';
 
 // The photo's write is made to fail the way a full disk does: part of the file written, then
 // ENOSPC.
@@ -47,8 +47,8 @@ const body = Buffer.concat([
 describe('share/share.php on a full disk', () => {
   it('leaves no partial file and no report, and names no disk code', async () => {
     const files = () => readdirSync(join(mediaDir, 'kongsi')).length;
-    const reports = () => db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get();
-    const before = [files(), reports()];
+    const reports = () => countOf(db, 'shared_reports');
+    const before = [files(), await reports()];
     failingWrite.armed = true;
     const res = await app.inject({
       method: 'POST',
@@ -59,6 +59,6 @@ describe('share/share.php on a full disk', () => {
     failingWrite.armed = false;
     expect(res.statusCode).toBe(500);
     expect(res.json()).toEqual({ error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' });
-    expect([files(), reports()]).toEqual(before);
+    expect([files(), await reports()]).toEqual(before);
   });
 });

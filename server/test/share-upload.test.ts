@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { maxPhotoBytes } from '../src/routes/share-upload';
-import { get, post, testApp } from './helpers';
+import { countOf, get, post, testApp } from './helpers';
 
 const { app, db, mediaDir } = await testApp();
 
@@ -86,14 +86,11 @@ const upload = (parts: Part[]) => sendRaw(multipartBody(parts));
 const textParts = (values: Record<string, string> = fields): Field[] => Object.entries(values);
 const photo = (file = jpeg, filename = fields.img): Part => ({ file, filename });
 
-const reportCount = () => db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get();
+const reportCount = () => countOf(db, 'shared_reports');
 const photoCount = () => readdirSync(join(mediaDir, 'kongsi')).length;
 
 const lastReport = () =>
-  db.prepare('SELECT * FROM shared_reports ORDER BY id DESC LIMIT 1').get() as Record<
-    string,
-    unknown
-  >;
+  db.selectFrom('shared_reports').selectAll().orderBy('id', 'desc').executeTakeFirstOrThrow();
 
 describe('share/share.php', () => {
   it.each([
@@ -103,7 +100,7 @@ describe('share/share.php', () => {
     const res = await upload(parts);
     expect(res.statusCode).toBe(200);
     expect(res.json().OUTPUT).toEqual({ RESULT: 'SUCCESS', MESSAGE: expect.any(String) });
-    const report = lastReport();
+    const report = await lastReport();
     expect(report).toMatchObject({
       member_id: 5,
       nama_barang: 'GULA PASIR KASAR',
@@ -124,7 +121,7 @@ describe('share/share.php', () => {
   it('stores the photo upright and without its position, camera or owner', async () => {
     expect((await sharp(jpeg).metadata()).exif?.includes(gpsPointer)).toBe(true);
     await upload([photo(), ...textParts()]);
-    const stored = readFileSync(join(mediaDir, (lastReport().photo_file as string).slice(7)));
+    const stored = readFileSync(join(mediaDir, (await lastReport()).photo_file.slice(7)));
     const seen = await sharp(stored).metadata();
     expect(seen).toMatchObject({ format: 'jpeg', width: 30, height: 40 });
     expect(seen.orientation).toBeUndefined();
@@ -136,14 +133,14 @@ describe('share/share.php', () => {
     const withoutPosition = textParts().filter(([name]) => !name.startsWith('gps_'));
     const res = await upload([photo(), ...withoutPosition]);
     expect(res.json().OUTPUT.RESULT).toBe('SUCCESS');
-    expect(lastReport()).toMatchObject({ gps_lat: null, gps_long: null });
+    expect(await lastReport()).toMatchObject({ gps_lat: null, gps_long: null });
   });
 
   it('names the stored file itself, whatever the uploaded name', async () => {
     const before = readdirSync(join(mediaDir, 'kongsi')).length;
     await upload([photo(jpeg, '../../../etc/passwd'), ...textParts()]);
     expect(readdirSync(join(mediaDir, 'kongsi')).length).toBe(before + 1);
-    expect(lastReport().photo_file).not.toMatch(/passwd|\.\./);
+    expect((await lastReport()).photo_file).not.toMatch(/passwd|\.\./);
     expect(existsSync(join(mediaDir, '..', 'etc'))).toBe(false);
   });
 
@@ -164,11 +161,11 @@ describe('share/share.php', () => {
     ['an empty item name', [photo(), ...textParts({ ...fields, nama_barang: '  ' })]],
     ['an unknown information code', [photo(), ...textParts({ ...fields, code_information: '77' })]],
   ])('refuses %s with a message and stores nothing', async (_label, parts) => {
-    const [count, files] = [reportCount(), photoCount()];
+    const [count, files] = [await reportCount(), photoCount()];
     const res = await upload(parts);
     expect(res.statusCode).toBe(200);
     expect(res.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.any(String) });
-    expect([reportCount(), photoCount()]).toEqual([count, files]);
+    expect([await reportCount(), photoCount()]).toEqual([count, files]);
   });
 
   it('refuses an unknown member named before the photo without reading the photo in', async () => {
@@ -186,11 +183,11 @@ describe('share/share.php', () => {
     ['a garbage body', () => sendRaw(Buffer.from('\x00\xffnot a form at all\r\n\r\n', 'latin1'))],
     ['no closing boundary', () => sendRaw(multipartBody([...textParts(), photo()], false))],
   ])('answers a body with %s with 400 and stores nothing', async (_label, send) => {
-    const [count, files] = [reportCount(), photoCount()];
+    const [count, files] = [await reportCount(), photoCount()];
     const res = await send();
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: 'BAD_UPLOAD', message: expect.any(String) });
-    expect([reportCount(), photoCount()]).toEqual([count, files]);
+    expect([await reportCount(), photoCount()]).toEqual([count, files]);
   });
 
   it('reads past the rest of a body it answered early, over a real connection', async () => {

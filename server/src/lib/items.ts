@@ -12,9 +12,6 @@ export interface ItemRow {
   tarikh: string | null;
 }
 
-export const itemColumns =
-  'i.kod_barang, i.nama, i.ukuran, i.pungutan, i.kod_kategori, i.kod_sub_kategori, i.jenis_daging, i.tarikh';
-
 /** Full address of an item's picture on the origin the request came in on. */
 export function itemPictureUrl(origin: string, kodBarang: number): string {
   return origin + itemPicturePath(kodBarang);

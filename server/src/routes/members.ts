@@ -1,21 +1,13 @@
 import type { Area } from '../context';
-import { writeTransaction } from '../db/open';
 import { tooManyAttempts } from '../http/sign-in-limit';
 import { dayOf, malaysiaStamp } from '../lib/clock';
-import { normaliseIc, pointsAward } from '../lib/members';
+import { normaliseIc } from '../lib/members';
 import { cleanRegistration, registrationProblem, type RegistrationBody } from '../lib/registration';
+import type { MemberRow } from '../storage/areas/members';
 
 /** Points of the first login ever, and of the first login of a later day. */
 export const firstLoginPoints = 10;
 export const dailyLoginPoints = 1;
-
-interface MemberRow {
-  id: number;
-  nama: string;
-  no_ic: string;
-  first_login: string | null;
-  last_login: string | null;
-}
 
 interface LoginBody {
   login_data: string;
@@ -56,6 +48,17 @@ const registrationSchema = {
   },
 };
 
+/** What a login at `now` earns: 10 points on the first login ever, 1 on a new day, else none. */
+function loginReward(member: MemberRow, now: string) {
+  if (member.first_login === null) {
+    return { firstTime: 1 as const, kind: 'first-login', points: firstLoginPoints };
+  }
+  if (member.last_login === null || dayOf(member.last_login) !== dayOf(now)) {
+    return { firstTime: 2 as const, kind: 'daily-login', points: dailyLoginPoints };
+  }
+  return undefined;
+}
+
 /**
  * The member record the app keeps after a login, with the login's reward marker. Only what the
  * app reads: a login needs nothing but the identity-card number, so the answer carries no contact
@@ -71,45 +74,7 @@ function memberDetails(member: MemberRow, firstTime: 1 | 2 | undefined) {
 }
 
 /** Login by identity-card number, registration, and the frequently asked questions. */
-const members: Area = ({ db, overSignInLimit }) => {
-  const byIc = db.prepare<[string], MemberRow>(
-    'SELECT id, nama, no_ic, first_login, last_login FROM members WHERE no_ic = ?',
-  );
-  const markLogin = db.prepare<[string, string, number]>(
-    'UPDATE members SET first_login = COALESCE(first_login, ?), last_login = ? WHERE id = ?',
-  );
-  const award = pointsAward(db);
-  const addMember = db.prepare(
-    `INSERT INTO members (nama, no_ic, postcode, tel_no, email, negeri, race, points, created_at)
-     VALUES (@name, @ic_no, @postcode, @tel_no, @email, @negeri, @race, 0, @created_at)`,
-  );
-  const articles = db.prepare<[], { title: string; content: string }>(
-    'SELECT title, content FROM articles ORDER BY sort',
-  );
-
-  /** Marks the login and awards its points: 10 on the first login ever, 1 on a new day. */
-  const logIn = writeTransaction(db, (noIc: string) => {
-    const member = byIc.get(noIc);
-    if (member === undefined) return undefined;
-    const now = malaysiaStamp();
-    let firstTime: 1 | 2 | undefined;
-    if (member.first_login === null) {
-      firstTime = 1;
-      award(member.id, 'first-login', firstLoginPoints, now);
-    } else if (member.last_login === null || dayOf(member.last_login) !== dayOf(now)) {
-      firstTime = 2;
-      award(member.id, 'daily-login', dailyLoginPoints, now);
-    }
-    markLogin.run(now, now, member.id);
-    return { member: byIc.get(noIc) as MemberRow, firstTime };
-  });
-
-  const register = writeTransaction(db, (member: RegistrationBody) => {
-    if (byIc.get(member.ic_no) !== undefined) return false;
-    addMember.run({ ...member, created_at: malaysiaStamp() });
-    return true;
-  });
-
+const members: Area = ({ store, overSignInLimit }) => {
   return (app) => {
     // An unknown number is an answer, not an error: the login screen shows its refusal alert. So
     // is a client over its limit of attempts.
@@ -120,8 +85,11 @@ const members: Area = ({ db, overSignInLimit }) => {
         if (await overSignInLimit(request, reply)) {
           return { OUTPUT: { STATUS: 'FAIL', MESSAGE: tooManyAttempts } };
         }
-        const done = logIn(normaliseIc(request.body.login_data));
-        if (done === undefined) {
+        const now = malaysiaStamp();
+        const member = await store.members.logIn(normaliseIc(request.body.login_data), now, (m) =>
+          loginReward(m, now),
+        );
+        if (member === undefined) {
           return {
             OUTPUT: {
               STATUS: 'FAIL',
@@ -130,7 +98,10 @@ const members: Area = ({ db, overSignInLimit }) => {
           };
         }
         return {
-          OUTPUT: { STATUS: 'SUCCESS', DETAILS: memberDetails(done.member, done.firstTime) },
+          OUTPUT: {
+            STATUS: 'SUCCESS',
+            DETAILS: memberDetails(member, loginReward(member, now)?.firstTime),
+          },
         };
       },
     );
@@ -145,7 +116,7 @@ const members: Area = ({ db, overSignInLimit }) => {
         const member = cleanRegistration(request.body);
         const problem = registrationProblem(member);
         if (problem !== null) return { feedback: { STATUS: 'FAIL', MESSAGE: problem } };
-        if (!register(member)) {
+        if (!(await store.members.register(member, malaysiaStamp()))) {
           return {
             feedback: {
               STATUS: 'FAILREGISTERED',
@@ -162,8 +133,13 @@ const members: Area = ({ db, overSignInLimit }) => {
       },
     );
 
-    app.get('/info/zvinfo.php', () => ({
-      OUTPUT: { ARTICLES: articles.all().map((a) => ({ TITLE: a.title, CONTENT: a.content })) },
+    app.get('/info/zvinfo.php', async () => ({
+      OUTPUT: {
+        ARTICLES: (await store.members.articles()).map((a) => ({
+          TITLE: a.title,
+          CONTENT: a.content,
+        })),
+      },
     }));
   };
 };

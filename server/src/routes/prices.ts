@@ -1,5 +1,5 @@
 import type { Area } from '../context';
-import { nearbyParams, nearbyPremisesSql, type NearbyParams } from '../lib/geo';
+import { ringgit } from '../lib/format';
 import { itemPictureUrl, toItemCode } from '../lib/items';
 import { code, itemCode, latitude, longitude } from '../lib/schemas';
 
@@ -27,36 +27,26 @@ interface BarcodeBody {
 const nullableCode = { anyOf: [code, { type: 'null' }] };
 
 /** Item prices by premise near a position, and the barcode lookup. */
-const prices: Area = ({ db, publicOrigin }) => {
-  // The premise-price records of one item within the radius, nearest first, as a JSON list:
-  // the latest price at each premise, and the lowest and highest of those latest prices, so the
-  // range above the list spans the prices on its cards.
-  const priceList = db
-    .prepare<[NearbyParams & { item: number }], string>(
-      `WITH priced AS MATERIALIZED (
-         SELECT n.*, l.harga, l.tarikh
-         FROM (${nearbyPremisesSql}) n CROSS JOIN latest_prices l
-           ON l.kod_barang = :item AND l.kod_premis = n.kod_premis
-       ),
-       range AS (
-         SELECT printf('%.2f', MIN(harga)) AS lowest, printf('%.2f', MAX(harga)) AS highest
-         FROM priced
-       )
-       SELECT json_group_array(json_object(
-           'KOD_PREMIS', CAST(kod_premis AS TEXT), 'NAMA_PREMIS', nama, 'ALAMAT_PREMIS', alamat,
-           'GPS_LAT', lat, 'GPS_LONG', lng,
-           'HARGA_NOW', printf('%.2f', harga), 'TARIKH_HARGA_NOW', tarikh,
-           'HARGA_MIN', range.lowest, 'HARGA_MAX', range.highest
-         ) ORDER BY distance, kod_premis)
-       FROM priced CROSS JOIN range`,
-    )
-    .pluck();
-  const pricesNear = (item: number, lat: number, lng: number) =>
-    priceList.get({ ...nearbyParams(lat, lng, priceRadiusKm), item }) ?? '[]';
-
-  const itemByBarcode = db.prepare<[string], { kod_barang: number; nama: string; ukuran: string }>(
-    'SELECT kod_barang, nama, ukuran FROM items WHERE barcode = ? ORDER BY kod_barang LIMIT 1',
-  );
+const prices: Area = ({ store, publicOrigin }) => {
+  // The premise-price records of one item within the radius, nearest first: the latest price at
+  // each premise, and the lowest and highest of those latest prices, so the range above the list
+  // spans the prices on its cards.
+  const pricesNear = async (item: number, lat: number, lng: number) => {
+    const rows = await store.prices.pricesNear(item, lat, lng, priceRadiusKm);
+    const lowest = ringgit(Math.min(...rows.map((row) => row.harga)));
+    const highest = ringgit(Math.max(...rows.map((row) => row.harga)));
+    return rows.map((row) => ({
+      KOD_PREMIS: String(row.kod_premis),
+      NAMA_PREMIS: row.nama,
+      ALAMAT_PREMIS: row.alamat,
+      GPS_LAT: row.lat,
+      GPS_LONG: row.lng,
+      HARGA_NOW: ringgit(row.harga),
+      TARIKH_HARGA_NOW: row.tarikh,
+      HARGA_MIN: lowest,
+      HARGA_MAX: highest,
+    }));
+  };
 
   return (app) => {
     // The codes of the sub-category arrive in either order depending on the page: the item code
@@ -79,12 +69,10 @@ const prices: Area = ({ db, publicOrigin }) => {
           },
         },
       },
-      (request, reply) => {
+      async (request) => {
         const { gps_lat, gps_long } = request.body;
-        const list = pricesNear(toItemCode(request.body.kod_barang), gps_lat, gps_long);
-        return reply
-          .type('application/json; charset=utf-8')
-          .send(`{"data":{"DATA_BARANG":${list}}}`);
+        const list = await pricesNear(toItemCode(request.body.kod_barang), gps_lat, gps_long);
+        return { data: { DATA_BARANG: list } };
       },
     );
 
@@ -103,11 +91,11 @@ const prices: Area = ({ db, publicOrigin }) => {
           },
         },
       },
-      (request) => {
+      async (request) => {
         const { gps_lat, gps_long, barcode } = request.body;
-        const found = itemByBarcode.get(barcode.trim());
+        const found = await store.catalogue.itemByBarcode(barcode.trim());
         if (found === undefined) return { data: { MESSAGE: notMonitoredMessage } };
-        const priced = JSON.parse(pricesNear(found.kod_barang, gps_lat, gps_long)) as object[];
+        const priced = await pricesNear(found.kod_barang, gps_lat, gps_long);
         if (priced.length === 0) return { data: { MESSAGE: 'TIADA' } };
         const item = {
           KOD_BARANG: String(found.kod_barang),

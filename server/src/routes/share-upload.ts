@@ -100,7 +100,7 @@ const hasStatus = (error: unknown): boolean =>
  */
 async function readUpload(
   request: FastifyRequest,
-  isMember: (userId: string) => boolean,
+  isMember: (userId: string) => Promise<boolean>,
 ): Promise<Upload> {
   if (!request.isMultipart()) throw uploadError(415, 'Perlu multipart/form-data');
   const upload: Upload = { fields: {}, memberRefused: false };
@@ -109,7 +109,7 @@ async function readUpload(
       if (part.type === 'file') {
         if (part.fieldname !== 'img') throw uploadError(400, 'Fail tidak dikenali');
         const userId = upload.fields.user_id;
-        if (userId !== undefined && !isMember(userId)) {
+        if (userId !== undefined && !(await isMember(userId))) {
           upload.memberRefused = true;
           part.file.resume();
         } else {
@@ -132,28 +132,18 @@ async function readUpload(
 }
 
 /** The price report upload: the photo is stored under a name of our own, then the report. */
-const shareUpload: Area = ({ db, mediaDir, uploads }) => {
-  const memberExists = db.prepare<[number], { id: number }>('SELECT id FROM members WHERE id = ?');
+const shareUpload: Area = ({ store, mediaDir, uploads }) => {
   /** The id of the member the upload names, when that member is known. */
-  const knownMember = (userId: string): number | null => {
+  const knownMember = async (userId: string): Promise<number | null> => {
     const id = toRecordId(userId);
-    return id !== null && memberExists.get(id) !== undefined ? id : null;
+    return id !== null && (await store.members.exists(id)) ? id : null;
   };
-  const isMember = (userId: string) => knownMember(userId) !== null;
-  const informationLabel = db
-    .prepare<[string], string>('SELECT label FROM report_information WHERE code = ?')
-    .pluck();
-  const addReport = db.prepare(
-    `INSERT INTO shared_reports (member_id, nama_barang, unit_ukuran, harga, nama_premis,
-       code_information, maklumat, photo_file, gps_lat, gps_long, created_at)
-     VALUES (@member, @nama_barang, @unit, @harga, @premis, @code, @maklumat, @photo, @lat, @lng,
-       @created_at)`,
-  );
+  const isMember = async (userId: string) => (await knownMember(userId)) !== null;
 
   const folder = join(mediaDir, photoFolder);
 
   /** Writes the photo under a name of our own; a write that fails leaves no part of it behind. */
-  const store = async (photo: StoredPhoto): Promise<{ file: string; path: string }> => {
+  const keepPhoto = async (photo: StoredPhoto): Promise<{ file: string; path: string }> => {
     const name = `${randomUUID()}.${photo.extension}`;
     await mkdir(folder, { recursive: true });
     const file = join(folder, name);
@@ -197,7 +187,7 @@ const shareUpload: Area = ({ db, mediaDir, uploads }) => {
           const photo = photos.get(request);
           if (photo === undefined) return refusal('Sila muat naik gambar barangan.');
           if (!looksLikePhoto(photo)) return refusal(unreadablePhoto);
-          const member = knownMember(fields.user_id);
+          const member = await knownMember(fields.user_id);
           if (member === null) return refusal(memberRefusal);
           const [nama, unit, premis] = [fields.nama_barang, fields.unitukuran, fields.premise_name];
           if ([nama, unit, premis].some((value) => value.trim() === '')) {
@@ -205,7 +195,7 @@ const shareUpload: Area = ({ db, mediaDir, uploads }) => {
           }
           const harga = cleanPrice(fields.price);
           if (harga === undefined) return refusal('Harga tidak sah.');
-          const maklumat = informationLabel.get(fields.code_information);
+          const maklumat = await store.sharing.informationLabel(fields.code_information);
           if (maklumat === undefined) return refusal('Sila pilih maklumat yang sah.');
           if (mediaDir === '') {
             return reply.status(503).send({ error: 'NO_MEDIA', message: 'Tiada tempat simpanan' });
@@ -218,19 +208,19 @@ const shareUpload: Area = ({ db, mediaDir, uploads }) => {
           const clean = await reencodePhoto(photo);
           if (clean === undefined) return refusal(unreadablePhoto);
 
-          const stored = await store(clean);
+          const stored = await keepPhoto(clean);
           try {
-            addReport.run({
-              member,
+            await store.sharing.addReport({
+              member_id: member,
               nama_barang: nama.trim(),
-              unit: unit.trim(),
+              unit_ukuran: unit.trim(),
               harga,
-              premis: premis.trim(),
-              code: fields.code_information,
+              nama_premis: premis.trim(),
+              code_information: fields.code_information,
               maklumat,
-              photo: stored.path,
-              lat,
-              lng,
+              photo_file: stored.path,
+              gps_lat: lat,
+              gps_long: lng,
               created_at: malaysiaStamp(),
             });
           } catch (error) {

@@ -48,34 +48,33 @@ const text = (value: string | number | null | undefined) =>
   value === undefined || value === null ? null : String(value);
 
 /** Usage records of the app's taps. */
-const usage: Area = ({ db }) => {
-  const add = db.prepare(
-    `INSERT INTO usage_records (received_at, platform, device_model, device_id, device_os, page,
-       user_id, action, data_category, code_category, sub_code_category, code_item, code_premis,
-       gps_lat, gps_long) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+const usage: Area = ({ store }) => {
   return (app) => {
-    app.post<{ Body: UsageBody }>('/datacollection.php', { schema: usageSchema }, (request) => {
-      const b = request.body;
-      add.run(
-        new Date().toISOString(),
-        text(b.platform),
-        text(b.device_model),
-        text(b.device_id),
-        text(b.device_os),
-        b.page,
-        memberIdText(b.user_id),
-        b.action,
-        text(b.data_category),
-        text(b.code_category),
-        text(b.sub_code_category),
-        text(b.code_item),
-        text(b.code_premis),
-        b.gps_lat,
-        b.gps_long,
-      );
-      return { OUTPUT: { STATUS: 'SUCCESS' } };
-    });
+    app.post<{ Body: UsageBody }>(
+      '/datacollection.php',
+      { schema: usageSchema },
+      async (request) => {
+        const b = request.body;
+        await store.usage.addRecord({
+          received_at: new Date().toISOString(),
+          platform: text(b.platform),
+          device_model: text(b.device_model),
+          device_id: text(b.device_id),
+          device_os: text(b.device_os),
+          page: b.page,
+          user_id: memberIdText(b.user_id),
+          action: b.action,
+          data_category: text(b.data_category),
+          code_category: text(b.code_category),
+          sub_code_category: text(b.sub_code_category),
+          code_item: text(b.code_item),
+          code_premis: text(b.code_premis),
+          gps_lat: b.gps_lat,
+          gps_long: b.gps_long,
+        });
+        return { OUTPUT: { STATUS: 'SUCCESS' } };
+      },
+    );
   };
 };
 

@@ -1,4 +1,4 @@
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { drawBanner, drawLogo, writeDrawing } from './pictures';
 
 /** Merchants by group: name, and whether the merchant has a web site (else only a picture). */
@@ -57,11 +57,15 @@ const groups: [kodKategori: string, merchants: [name: string, hasUrl: boolean][]
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** The e-commerce directory: a logo for every merchant, a banner for those without a web site. */
-const seedMerchants: Seeder = ({ db, mediaDir }) => {
-  const add = db.prepare(
-    `INSERT INTO merchants (kod_kategori, website, gambar, url, image, sort)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
+const seedMerchants: Seeder = ({ insert, mediaDir }) => {
+  const add = rowWriter(insert, 'merchants', [
+    'kod_kategori',
+    'website',
+    'gambar',
+    'url',
+    'image',
+    'sort',
+  ]);
   let sort = 0;
   for (const [kodKategori, merchants] of groups) {
     for (const [name, hasUrl] of merchants) {
@@ -70,7 +74,7 @@ const seedMerchants: Seeder = ({ db, mediaDir }) => {
       const image = hasUrl
         ? ''
         : writeDrawing(mediaDir, `edagang/${slug(name)}`, drawBanner(name, 'Kini di E-Dagang'));
-      add.run(kodKategori, name, gambar, url, image, sort++);
+      add(kodKategori, name, gambar, url, image, sort++);
     }
   }
 };

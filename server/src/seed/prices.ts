@@ -1,5 +1,5 @@
 import { catalogueItems, type ItemRow } from './catalogue';
-import { dateBefore, type Seeder } from './context';
+import { dateBefore, type Seeder, rowWriter } from './context';
 import { kualaLumpur } from './malaysia';
 import { pharmacy } from './premises';
 
@@ -40,19 +40,13 @@ function roundPrice(harga: number): number {
  * pharmacy only a pharmacy's goods. Each premise has its own price level and every round moves a
  * little, so lowest, highest and current differ.
  */
-const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
+const seedPrices: Seeder = ({ insert, written, size, today, random: randomFor }) => {
   const random = randomFor('prices');
   const items = catalogueItems(size === 'large');
   const core = items.filter((item) => !item.variant);
   const variants = items.filter((item) => item.variant);
-  const premises = db
-    .prepare<[], { kod_premis: number; kod_jenis: string; kod_daerah: string }>(
-      'SELECT kod_premis, kod_jenis, kod_daerah FROM premises ORDER BY kod_premis',
-    )
-    .all();
-  const add = db.prepare(
-    'INSERT INTO prices (kod_barang, kod_premis, tarikh, harga) VALUES (?, ?, ?, ?)',
-  );
+  const premises = [...written('premises')].sort((a, b) => a.kod_premis - b.kod_premis);
+  const add = rowWriter(insert, 'prices', ['kod_barang', 'kod_premis', 'tarikh', 'harga']);
   const dates = new Map<number, string>();
   const dateOf = (daysBack: number) => {
     let date = dates.get(daysBack);
@@ -81,13 +75,10 @@ const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
       for (let r = 0; r < count; r++) {
         const daysBack = lastDay + r * every + random.int(0, 1);
         const harga = roundPrice(item.harga * level * random.range(0.93, 1.07));
-        add.run(item.kod, premise.kod_premis, dateOf(daysBack), harga);
+        add(item.kod, premise.kod_premis, dateOf(daysBack), harga);
       }
     }
   }
-  db.exec(
-    'UPDATE items SET tarikh = (SELECT MAX(tarikh) FROM latest_prices l WHERE l.kod_barang = items.kod_barang)',
-  );
 };
 
 export default seedPrices;

@@ -1,0 +1,121 @@
+import Database from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import pg from 'pg';
+import type { Tables } from './tables';
+
+export type Engine = 'sqlite' | 'postgres';
+
+/** The database the server keeps its records in, on either engine, through one query builder. */
+export interface Storage {
+  engine: Engine;
+  db: Kysely<Tables>;
+  /**
+   * Runs `body` as one transaction that reads and then changes records, exact against every
+   * other process on the same database.
+   */
+  writeTransaction<T>(body: (trx: Kysely<Tables>) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** Whether a location names a PostgreSQL database rather than a SQLite file. */
+export function isPostgresUrl(location: string): boolean {
+  return /^postgres(ql)?:\/\//.test(location);
+}
+
+/** Opens the database at `location`: a postgres:// address, a SQLite file or ":memory:". */
+export function openStorage(location: string): Storage {
+  return isPostgresUrl(location) ? openPostgres(location) : openSqlite(location);
+}
+
+function openSqlite(file: string): Storage {
+  const memory = file === ':memory:';
+  if (!memory) mkdirSync(dirname(file), { recursive: true });
+  const database = new Database(file);
+  // WAL: readers in every worker process go on while one of them writes. A writer that finds the
+  // database locked by another process waits up to 5 s for it rather than fail.
+  database.pragma('busy_timeout = 5000');
+  if (!memory) database.pragma('journal_mode = WAL');
+  database.pragma('synchronous = NORMAL');
+  database.pragma('foreign_keys = ON');
+  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) });
+  return {
+    engine: 'sqlite',
+    db,
+    // BEGIN IMMEDIATE takes the write lock before the first read, waiting for another process's
+    // writer as long as the busy timeout allows; a deferred transaction would read first and then
+    // fail with SQLITE_BUSY when another process had written in between. The dialect hands out
+    // its one connection to one user at a time, so nothing else runs inside the transaction.
+    writeTransaction: (body) =>
+      db.connection().execute(async (connection) => {
+        await sql`BEGIN IMMEDIATE`.execute(connection);
+        try {
+          const result = await body(connection);
+          await sql`COMMIT`.execute(connection);
+          return result;
+        } catch (error) {
+          await sql`ROLLBACK`.execute(connection);
+          throw error;
+        }
+      }),
+    close: () => db.destroy(),
+  };
+}
+
+/** Connections each server process keeps to PostgreSQL. */
+const poolSize = 10;
+
+/** PostgreSQL's answers to a transaction that lost a race with another and may simply run again. */
+const retryableCodes = new Set(['40001', '40P01']);
+const maxAttempts = 20;
+
+const int8 = 20;
+const numeric = 1700;
+
+function openPostgres(url: string): Storage {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: poolSize,
+    // Counts (bigint) and sums come back as numbers, as they do from SQLite; none here exceeds
+    // 2^53.
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === int8 || oid === numeric
+          ? (value: string) => Number(value)
+          : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+    },
+  });
+  const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
+  return {
+    engine: 'postgres',
+    db,
+    // SERIALIZABLE: PostgreSQL refuses one of two transactions whose reads and writes overlap
+    // (another process's login, like or share reward of the same member); the refused one runs
+    // again from the start, reading what the other wrote.
+    writeTransaction: async (body) => {
+      for (let attempt = 1; ; attempt++) {
+        try {
+          return await db.transaction().setIsolationLevel('serializable').execute(body);
+        } catch (error) {
+          const code = (error as { code?: unknown }).code;
+          if (attempt >= maxAttempts || typeof code !== 'string' || !retryableCodes.has(code)) {
+            throw error;
+          }
+          await new Promise((resolve) => setTimeout(resolve, Math.random() * 5 * attempt));
+        }
+      }
+    },
+    close: () => db.destroy(),
+  };
+}
+
+/** Answers whether the database takes a query. */
+export async function pingStorage(storage: Storage): Promise<boolean> {
+  try {
+    await sql`SELECT 1`.execute(storage.db);
+    return true;
+  } catch {
+    return false;
+  }
+}
