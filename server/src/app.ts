@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Store } from './storage/store';
-import type { Area, AreaContext } from './context';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { Area, AreaContext } from './http/area-context';
 import { accessLog } from './http/access-log';
 import {
   answerClientError,
@@ -139,7 +140,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   for (const prefix of bases) {
     await app.register(
       async (scope) => {
-        for (const add of routes) add(scope);
+        for (const add of routes) add(scope.withTypeProvider<TypeBoxTypeProvider>());
       },
       { prefix },
     );

@@ -1,55 +1,20 @@
 import multipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/sharing';
 import { freeBytes, looksLikePhoto, reencodePhoto, type StoredPhoto } from '../http/photos';
 import { malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
-import { memberId } from '../lib/schemas';
 
 /** Largest photo accepted; the app's camera JPEG at quality 80 stays well under it. */
 export const maxPhotoBytes = 8 * 1024 * 1024;
 
 /** Folder of the report photos under the media folder. */
 const photoFolder = 'kongsi';
-
-interface ReportFields {
-  img?: string;
-  price: string;
-  premise_name: string;
-  gps_latitude?: string;
-  gps_longitude?: string;
-  nama_barang: string;
-  unitukuran: string;
-  user_id: string;
-  code_information: string;
-  information?: string;
-}
-
-const text = (maxLength: number) => ({ type: 'string', maxLength });
-const coordinate = { type: 'string', pattern: '^\\s*(-?[0-9]{1,3}(\\.[0-9]+)?)?\\s*$' };
-
-// Multipart text fields all arrive as text; the position may be left out.
-const reportSchema = {
-  body: {
-    type: 'object',
-    required: ['price', 'premise_name', 'nama_barang', 'unitukuran', 'user_id', 'code_information'],
-    properties: {
-      img: text(200),
-      price: text(20),
-      premise_name: text(200),
-      gps_latitude: coordinate,
-      gps_longitude: coordinate,
-      nama_barang: text(200),
-      unitukuran: text(100),
-      user_id: memberId,
-      code_information: text(32),
-      information: text(200),
-    },
-  },
-};
 
 /** An upload the server cannot take at all; the error handler answers it with its status. */
 function uploadError(statusCode: number, message: string): Error {
@@ -134,7 +99,7 @@ async function readUpload(
 /** The price report upload: the photo is stored under a name of our own, then the report. */
 const shareUpload: Area = ({ store, mediaDir, uploads }) => {
   /** The id of the member the upload names, when that member is known. */
-  const knownMember = async (userId: string): Promise<number | null> => {
+  const knownMember = async (userId: string | number): Promise<number | null> => {
     const id = toRecordId(userId);
     return id !== null && (await store.members.exists(id)) ? id : null;
   };
@@ -177,10 +142,9 @@ const shareUpload: Area = ({ store, mediaDir, uploads }) => {
         if (!request.raw.readableEnded) request.raw.unpipe().resume();
       });
 
-      scope.post<{ Body: ReportFields }>(
-        '/share/share.php',
-        { schema: reportSchema },
-        async (request, reply) => {
+      scope
+        .withTypeProvider<TypeBoxTypeProvider>()
+        .post('/share/share.php', { schema: schemas.shareReport }, async (request, reply) => {
           const fields = request.body;
           const lat = position(fields.gps_latitude, 90);
           const lng = position(fields.gps_longitude, 180);
@@ -233,8 +197,7 @@ const shareUpload: Area = ({ store, mediaDir, uploads }) => {
               MESSAGE: 'Terima kasih! Maklumat harga anda telah dikongsi.',
             },
           };
-        },
-      );
+        });
     });
   };
 };

@@ -1,7 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import type { SignInGuard } from './http/sign-in-limit';
-import type { UploadGuard } from './http/upload-limit';
-import type { Store } from './storage/store';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { SignInGuard } from './sign-in-limit';
+import type { UploadGuard } from './upload-limit';
+import type { Store } from '../storage/store';
 
 /** What every area of routes is built from. */
 export interface AreaContext {
@@ -25,4 +32,16 @@ export interface AreaContext {
  * An area of endpoints: built once from the context, then its routes are added under each base
  * ("/mobiledev/" and "/mobilenew/").
  */
-export type Area = (ctx: AreaContext) => (app: FastifyInstance) => void;
+export type Area = (ctx: AreaContext) => (app: AreaApp) => void;
+
+/**
+ * The Fastify instance the areas add their routes to: a route's body type is derived from its
+ * JSON schema (TypeBox), and what it answers is checked against its response schema.
+ */
+export type AreaApp = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
