@@ -66,8 +66,12 @@ function openSqlite(file: string): Storage {
 /** Connections each server process keeps to PostgreSQL. */
 const poolSize = 10;
 
-/** PostgreSQL's answers to a transaction that lost a race with another and may simply run again. */
-const retryableCodes = new Set(['40001', '40P01']);
+/**
+ * PostgreSQL's answers to a transaction that lost a race with another and may simply run again:
+ * a serialization failure, a deadlock, and a unique key taken in between (the transactions here
+ * look for the record before they add it, so run again they find it).
+ */
+const retryableCodes = new Set(['40001', '40P01', '23505']);
 const maxAttempts = 20;
 
 const int8 = 20;
@@ -86,6 +90,9 @@ function openPostgres(url: string): Storage {
           : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
     },
   });
+  // A pooled connection that the server drops while idle is replaced; unheard, its error would
+  // end the process.
+  pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   return {
     engine: 'postgres',
@@ -108,14 +115,4 @@ function openPostgres(url: string): Storage {
     },
     close: () => db.destroy(),
   };
-}
-
-/** Answers whether the database takes a query. */
-export async function pingStorage(storage: Storage): Promise<boolean> {
-  try {
-    await sql`SELECT 1`.execute(storage.db);
-    return true;
-  } catch {
-    return false;
-  }
 }
