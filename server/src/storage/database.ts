@@ -39,7 +39,9 @@ function openSqlite(file: string): Storage {
   if (!memory) database.pragma('journal_mode = WAL');
   database.pragma('synchronous = NORMAL');
   database.pragma('foreign_keys = ON');
-  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) });
+  const db = new Kysely<Tables>({
+    dialect: new SqliteDialect({ database: reusingStatements(database) }),
+  });
   return {
     engine: 'sqlite',
     db,
@@ -60,6 +62,29 @@ function openSqlite(file: string): Storage {
         }
       }),
     close: () => db.destroy(),
+  };
+}
+
+/** Prepared statements kept for reuse, the most recently used ones. */
+const keptStatements = 256;
+
+/**
+ * The database as the dialect sees it, preparing each query text once: Kysely asks for a new
+ * statement at every query, and preparing one costs more than running most of them. Kysely runs
+ * one statement at a time to its end, so a kept statement is never used twice at once.
+ */
+function reusingStatements(database: Database.Database) {
+  const statements = new Map<string, Database.Statement>();
+  return {
+    close: () => database.close(),
+    prepare: (text: string) => {
+      let statement = statements.get(text);
+      if (statement === undefined) statement = database.prepare(text);
+      statements.delete(text);
+      statements.set(text, statement);
+      if (statements.size > keptStatements) statements.delete(statements.keys().next().value!);
+      return statement;
+    },
   };
 }
 
