@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { defaultSignInLimit } from './http/sign-in-limit';
+import { defaultPoolSize } from './storage/database';
 import type { DataSize } from './seed/context';
 
 export interface ServerSettings {
@@ -17,6 +18,8 @@ export interface ServerSettings {
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit: number;
+  /** Connections to PostgreSQL each server process keeps at most. */
+  databasePool: number;
   /** Server processes sharing the port; each has its own connection to the database. */
   workers: number;
   /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
@@ -53,6 +56,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       host: { type: 'string' },
       data: { type: 'string' },
       database: { type: 'string' },
+      'database-pool': { type: 'string' },
       size: { type: 'string' },
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
@@ -71,6 +75,12 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
     host: values.host ?? env.HOST ?? '127.0.0.1',
     dataDir,
     database: values.database || env.DATABASE_URL || join(dataDir, 'zentavo.db'),
+    databasePool: wholeNumber(
+      'database pool',
+      values['database-pool'] ?? env.DATABASE_POOL ?? String(defaultPoolSize),
+      1,
+      1000,
+    ),
     size,
     fresh: values.fresh ?? false,
     signInLimit: wholeNumber(

@@ -24,9 +24,15 @@ export function isPostgresUrl(location: string): boolean {
   return /^postgres(ql)?:\/\//.test(location);
 }
 
-/** Opens the database at `location`: a postgres:// address, a SQLite file or ":memory:". */
-export function openStorage(location: string): Storage {
-  return isPostgresUrl(location) ? openPostgres(location) : openSqlite(location);
+/** Connections each server process keeps to PostgreSQL at most, unless told otherwise. */
+export const defaultPoolSize = 10;
+
+/**
+ * Opens the database at `location`: a postgres:// address (with a pool of up to `poolSize`
+ * connections), a SQLite file or ":memory:".
+ */
+export function openStorage(location: string, poolSize = defaultPoolSize): Storage {
+  return isPostgresUrl(location) ? openPostgres(location, poolSize) : openSqlite(location);
 }
 
 function openSqlite(file: string): Storage {
@@ -88,9 +94,6 @@ function reusingStatements(database: Database.Database) {
   };
 }
 
-/** Connections each server process keeps to PostgreSQL. */
-const poolSize = 10;
-
 /**
  * PostgreSQL's answers to a transaction that lost a race with another and may simply run again:
  * a serialization failure, a deadlock, and a unique key taken in between (the transactions here
@@ -102,7 +105,7 @@ const maxAttempts = 20;
 const int8 = 20;
 const numeric = 1700;
 
-function openPostgres(url: string): Storage {
+function openPostgres(url: string, poolSize: number): Storage {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
