@@ -10,7 +10,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { autocannon, startServer, stopServer, workloads, type Request } from './server-harness';
+
+import { autocannon, startServer, stopServer, workloads, type Request } from './server-process';
 
 /** Body bytes on the wire of each request's answer (compressed as sent, not decoded). */
 function answerBytes(origin: string, requests: Request[]): Promise<number[]> {

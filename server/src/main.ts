@@ -55,7 +55,10 @@ async function serve(settings: ServerSettings): Promise<string> {
     mediaDir: mediaFolder(settings),
     webDir,
     logger: true,
+    accessLog: settings.accessLog ? (line) => process.stdout.write(line) : undefined,
     signInLimit: settings.signInLimit,
+    uploadLimit: settings.uploadLimit,
+    minFreeBytes: settings.minFreeMb * 1024 * 1024,
     trustProxy: settings.trustProxy,
     publicOrigin: settings.publicOrigin,
   });
@@ -77,48 +80,68 @@ async function serve(settings: ServerSettings): Promise<string> {
 const origin = ({ address, port }: AddressInfo | { address: string; port: number }) =>
   `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
 
+/** A worker that lived this long before it ended was healthy: its replacement starts at once. */
+const healthyLifeMs = 10_000;
+/** The wait before replacing a worker that ended early: doubled each time in a row, up to 5 s. */
+const restartDelayMs = (earlyEnds: number) =>
+  earlyEnds === 0 ? 0 : Math.min(5_000, 100 * 2 ** (earlyEnds - 1));
+
 /**
- * Forks the workers and keeps them running: one that dies is replaced, unless it died before it
- * ever listened (a port in use, a broken build), which stops the server. SIGINT and SIGTERM stop
- * the workers, then the primary.
+ * Forks the workers and keeps them running. If none of the first workers ever listens (a port in
+ * use, a broken build), the server cannot start and stops. Once one has listened, a worker that
+ * ends is replaced, after a wait that grows while workers keep ending early, so that the
+ * server answers for as long as any worker does. SIGINT and SIGTERM stop the workers, then the
+ * primary.
  */
 function runWorkers(count: number): void {
-  const listening = new Set<Worker>();
+  const startedAt = new Map<Worker, number>();
+  let listened = 0;
+  let earlyEnds = 0;
   let stopping = false;
-  let announced = false;
+
+  const fork = () => startedAt.set(cluster.fork(), Date.now());
 
   cluster.on('listening', (worker, address) => {
-    listening.add(worker);
-    if (!announced && listening.size === count) {
-      announced = true;
+    listened++;
+    if (listened === count) {
       console.log(`Zentavo server listening on ${origin(address)} (${count} worker processes)`);
+    } else if (listened > count) {
+      console.log(`worker ${worker.process.pid} listening`);
     }
   });
   cluster.on('exit', (worker, code, signal) => {
-    const hadListened = listening.delete(worker);
-    if (!stopping && !hadListened) {
-      console.error(`a worker ended before it listened (${signal ?? code}): stopping`);
-      stop(1);
-    } else if (!stopping) {
-      console.error(`worker ${worker.process.pid} ended (${signal ?? code}): starting another`);
-      cluster.fork();
-    } else if (Object.keys(cluster.workers ?? {}).length === 0) {
-      process.exit(process.exitCode ?? 0);
+    const lived = Date.now() - (startedAt.get(worker) ?? Date.now());
+    startedAt.delete(worker);
+    if (stopping) {
+      if (startedAt.size === 0) process.exit(process.exitCode ?? 0);
+      return;
     }
+    if (listened === 0 && startedAt.size === 0) {
+      console.error(`no worker started (${signal ?? code}): stopping`);
+      stop(1);
+      return;
+    }
+    earlyEnds = lived < healthyLifeMs ? earlyEnds + 1 : 0;
+    const delay = restartDelayMs(earlyEnds);
+    console.error(
+      `worker ${worker.process.pid} ended (${signal ?? code}): starting another in ${delay} ms`,
+    );
+    setTimeout(() => {
+      if (!stopping) fork();
+    }, delay);
   });
 
   const stop = (exitCode: number) => {
     if (stopping) return;
     stopping = true;
     process.exitCode = exitCode;
-    const workers = Object.values(cluster.workers ?? {});
-    if (workers.length === 0) process.exit(exitCode);
-    for (const worker of workers) worker?.process.kill('SIGTERM');
+    if (startedAt.size === 0) process.exit(exitCode);
+    for (const worker of startedAt.keys()) worker.process.kill('SIGTERM');
   };
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
 
-  for (let i = 0; i < count; i++) cluster.fork();
+  for (let i = 0; i < count; i++) fork();
 }
 
 async function main(): Promise<void> {

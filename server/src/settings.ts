@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { defaultSignInLimit } from './http/sign-in-limit';
 import { defaultPoolSize } from './storage/database';
+import { defaultUploadLimit } from './http/upload-limit';
 import type { DataSize } from './seed/context';
 
 export interface ServerSettings {
@@ -20,12 +21,18 @@ export interface ServerSettings {
   signInLimit: number;
   /** Connections to PostgreSQL each server process keeps at most. */
   databasePool: number;
+  /** Photo uploads allowed per client address, and per member, an hour. */
+  uploadLimit: number;
+  /** Uploads are refused while the data folder's disk has fewer megabytes free. */
+  minFreeMb: number;
   /** Server processes sharing the port; each has its own connection to the database. */
   workers: number;
   /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
   publicOrigin?: string;
   /** Addresses of the reverse proxies whose X-Forwarded-For names the client; none when unset. */
   trustProxy?: string;
+  /** One JSON line per answer on the standard output. */
+  accessLog: boolean;
 }
 
 function wholeNumber(name: string, text: string, min: number, max: number): number {
@@ -60,9 +67,12 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       size: { type: 'string' },
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
+      'upload-limit': { type: 'string' },
+      'min-free-space': { type: 'string' },
       'trust-proxy': { type: 'string' },
       'public-origin': { type: 'string' },
       workers: { type: 'string' },
+      'no-access-log': { type: 'boolean' },
     },
     strict: true,
   });
@@ -89,8 +99,21 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       1,
       1_000_000,
     ),
+    uploadLimit: wholeNumber(
+      'upload limit',
+      values['upload-limit'] ?? env.UPLOAD_LIMIT ?? String(defaultUploadLimit),
+      1,
+      1_000_000,
+    ),
+    minFreeMb: wholeNumber(
+      'free space floor',
+      values['min-free-space'] ?? env.MIN_FREE_SPACE ?? '512',
+      0,
+      10_000_000,
+    ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
     publicOrigin: origin(values['public-origin'] ?? env.PUBLIC_ORIGIN),
+    accessLog: !(values['no-access-log'] ?? env.ACCESS_LOG === 'off'),
     workers: wholeNumber(
       'worker count',
       values.workers ?? env.WORKERS ?? String(availableParallelism()),

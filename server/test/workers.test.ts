@@ -1,4 +1,6 @@
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -56,3 +58,67 @@ describe.each([1, 2])(
   },
   60_000,
 );
+
+/** The worker processes of a primary, by process id. */
+function workerPids(primary: ChildProcess): number[] {
+  try {
+    const out = execFileSync('ps', ['-o', 'pid=', '--ppid', String(primary.pid)], {
+      encoding: 'utf8',
+    });
+    return out.split('\n').filter(Boolean).map(Number);
+  } catch {
+    return []; // ps exits 1 when there is none
+  }
+}
+
+async function until<T>(find: () => T | undefined): Promise<T> {
+  for (;;) {
+    const found = find();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The status of a GET on a connection of its own, so that no request rides a dead worker's. */
+const statusOf = (url: string) =>
+  new Promise<number>((resolve, reject) => {
+    httpGet(url, { agent: false }, (res) =>
+      res.resume().on('end', () => resolve(res.statusCode ?? 0)),
+    ).on('error', reject);
+  });
+
+describe('the supervisor', async () => {
+  const { origin, child } = await startWorkers(2);
+  it('keeps answering while a worker and its replacement are killed, three times in a row', async () => {
+    const listening = new Set(workerPids(child));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      for (const [, pid] of chunk.toString().matchAll(/worker (\d+) listening/g)) {
+        listening.add(Number(pid));
+      }
+    });
+    const ask = async () => {
+      const statuses = await Promise.all(
+        Array.from({ length: 6 }, () => statusOf(`${origin}/mobiledev/downloadkategori.php`)),
+      );
+      expect(statuses).toEqual(Array(6).fill(200));
+    };
+    const killAndWait = async (pid: number) => {
+      process.kill(pid, 'SIGKILL');
+      await until(() => (workerPids(child).includes(pid) ? undefined : true));
+    };
+    for (let round = 0; round < 3; round++) {
+      const before = await until(() => {
+        const pids = workerPids(child);
+        return pids.length === 2 && pids.every((pid) => listening.has(pid)) ? pids : undefined;
+      });
+      await killAndWait(before[0]);
+      await ask();
+      // The replacement is killed as soon as it exists, before it can listen.
+      await killAndWait(await until(() => workerPids(child).find((pid) => !before.includes(pid))));
+      await ask();
+    }
+    expect(child.exitCode).toBeNull();
+    await until(() => (workerPids(child).length === 2 ? true : undefined));
+    await ask();
+  }, 60_000);
+});

@@ -2,7 +2,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AreaContext } from '../context';
+import type { AreaContext } from './area-context';
 import { drawItemPicture } from '../seed/pictures';
 import { drawnPictureRenderer } from './drawn-pictures';
 import { itemPictureRenderer } from './item-pictures';

@@ -18,8 +18,20 @@ export function itemPictureUrl(origin: string, kodBarang: number): string {
 }
 
 /** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
-export function itemRecord(row: ItemRow, origin: string): Record<string, string> {
-  const record: Record<string, string> = {
+export interface ItemRecord {
+  KOD_BARANG: string;
+  NAMA_BARANG: string;
+  UKURAN_BARANG: string;
+  URL_GAMBAR: string;
+  PUNGUTAN: string;
+  KOD_KATEGORI: string;
+  KOD_SUB_KATEGORI: string;
+  TARIKH?: string;
+  JENIS_DAGING?: string;
+}
+
+export function itemRecord(row: ItemRow, origin: string): ItemRecord {
+  const record: ItemRecord = {
     KOD_BARANG: String(row.kod_barang),
     NAMA_BARANG: row.nama,
     UKURAN_BARANG: row.ukuran,

@@ -1,61 +1,16 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import type { Static } from 'typebox';
+import * as schemas from '../schemas/basket';
 import { ringgit } from '../lib/format';
 import { toRecordId } from '../lib/ids';
 import { toItemCode } from '../lib/items';
-import { itemCode, latitude, longitude, memberId } from '../lib/schemas';
 
 /** The basket comparison: premises within this distance, the nearest that price a basket item. */
 export const basketRadiusKm = 10;
 const basketPremisesLimit = 30;
 
-interface BasketEntry {
-  KOD: string | number;
-  NAMA?: string;
-  UKURAN?: string;
-  GAMBAR?: string;
-  USER_ID?: unknown;
-}
-
-interface ComparisonBody {
-  data_bakul: { KOD_BARANG: BasketEntry[]; GPS_LONG: number; GPS_LAT: number };
-}
-
-interface SaveBody {
-  bakul: string;
-  device_id: string;
-  user_id: string | number;
-}
-
-const comparisonSchema = {
-  body: {
-    type: 'object',
-    required: ['data_bakul'],
-    properties: {
-      data_bakul: {
-        type: 'object',
-        required: ['KOD_BARANG', 'GPS_LONG', 'GPS_LAT'],
-        properties: {
-          KOD_BARANG: {
-            type: 'array',
-            maxItems: 11,
-            items: {
-              type: 'object',
-              required: ['KOD'],
-              properties: {
-                KOD: itemCode,
-                NAMA: { type: 'string', maxLength: 300 },
-                UKURAN: { type: 'string', maxLength: 100 },
-                GAMBAR: { type: 'string', maxLength: 1000 },
-              },
-            },
-          },
-          GPS_LONG: longitude,
-          GPS_LAT: latitude,
-        },
-      },
-    },
-  },
-};
+/** A premise's price of a basket item, under the item's position in the list sent. */
+type BasketItemPrice = Static<typeof schemas.basketItemPrice>;
 
 /** The basket comparison by premise, and the member's basket text. */
 const basket: Area = ({ store }) => {
@@ -69,7 +24,7 @@ const basket: Area = ({ store }) => {
       basketPremisesLimit,
     );
     return premises.map((premise) => {
-      const items: Record<string, object> = {};
+      const items: Record<string, BasketItemPrice> = {};
       codes.forEach((code, position) => {
         const price = premise.prices.get(code);
         if (price === undefined) return;
@@ -93,71 +48,43 @@ const basket: Area = ({ store }) => {
   };
 
   return (app) => {
-    app.post<{ Body: ComparisonBody }>(
-      '/bakul_sayabaru.php',
-      { schema: comparisonSchema },
-      async (request) => {
-        const { KOD_BARANG: entries, GPS_LAT, GPS_LONG } = request.body.data_bakul;
-        const codes = entries.map((entry) => toItemCode(entry.KOD));
-        return { data: { DATA_PREMIS: await comparison(codes, GPS_LAT, GPS_LONG) } };
-      },
-    );
+    app.post('/bakul_sayabaru.php', { schema: schemas.comparison }, async (request) => {
+      const { KOD_BARANG: entries, GPS_LAT, GPS_LONG } = request.body.data_bakul;
+      const codes = entries.map((entry) => toItemCode(entry.KOD));
+      return { data: { DATA_PREMIS: await comparison(codes, GPS_LAT, GPS_LONG) } };
+    });
 
-    app.post<{ Body: { user_id: string | number } }>(
-      '/data_bakul.php',
-      {
-        schema: {
-          body: { type: 'object', required: ['user_id'], properties: { user_id: memberId } },
+    app.post('/data_bakul.php', { schema: schemas.savedBasket }, async (request) => {
+      // Kept under the member's id as digits: "01", " 1" and 1 all name member 1.
+      const member = toRecordId(request.body.user_id);
+      const row = member === null ? undefined : await store.basket.basketOf(String(member));
+      return {
+        DATA: {
+          ITEM:
+            row === undefined
+              ? []
+              : [
+                  {
+                    USER_ID: String(member),
+                    DATA_BAKUL: row.bakul,
+                    TARIKH_KEMASKINI: row.updated_at,
+                  },
+                ],
         },
-      },
-      async (request) => {
-        // Kept under the member's id as digits: "01", " 1" and 1 all name member 1.
-        const member = toRecordId(request.body.user_id);
-        const row = member === null ? undefined : await store.basket.basketOf(String(member));
-        return {
-          DATA: {
-            ITEM:
-              row === undefined
-                ? []
-                : [
-                    {
-                      USER_ID: String(member),
-                      DATA_BAKUL: row.bakul,
-                      TARIKH_KEMASKINI: row.updated_at,
-                    },
-                  ],
-          },
-        };
-      },
-    );
+      };
+    });
 
     // The basket text is kept exactly as sent; only a known member may keep one.
-    app.post<{ Body: SaveBody }>(
-      '/bakul.php',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['bakul', 'device_id', 'user_id'],
-            properties: {
-              bakul: { type: 'string', maxLength: 20000 },
-              device_id: { type: 'string', maxLength: 200 },
-              user_id: memberId,
-            },
-          },
-        },
-      },
-      async (request) => {
-        const { bakul, device_id } = request.body;
-        const member = toRecordId(request.body.user_id);
-        if (member === null || !(await store.members.exists(member))) {
-          return { databakul: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai' } };
-        }
-        const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
-        await store.basket.saveBasket(String(member), bakul, device_id, stamp);
-        return { databakul: { STATUS: 'DONE', MESSAGE: 'SUCCESS' } };
-      },
-    );
+    app.post('/bakul.php', { schema: schemas.saveBasket }, async (request) => {
+      const { bakul, device_id } = request.body;
+      const member = toRecordId(request.body.user_id);
+      if (member === null || !(await store.members.exists(member))) {
+        return { databakul: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai' } };
+      }
+      const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      await store.basket.saveBasket(String(member), bakul, device_id, stamp);
+      return { databakul: { STATUS: 'DONE', MESSAGE: 'SUCCESS' } };
+    });
   };
 };
 

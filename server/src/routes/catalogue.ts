@@ -1,34 +1,14 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/catalogue';
 import { chosenFrequencyCode, frequencyCode, itemPictureUrl, itemRecord } from '../lib/items';
-import { code, latitude, longitude } from '../lib/schemas';
 
 /** Items whose prices were collected within this distance come first in the item lists. */
 const itemListRadiusKm = 10;
 
-interface ItemListBody {
-  kod_kategori: string | number;
-  kod_sub_kategori: string | number;
-  gps_long: number;
-  gps_lat: number;
-}
-
-const itemListSchema = {
-  body: {
-    type: 'object',
-    required: ['kod_kategori', 'kod_sub_kategori', 'gps_long', 'gps_lat'],
-    properties: {
-      kod_kategori: code,
-      kod_sub_kategori: code,
-      gps_long: longitude,
-      gps_lat: latitude,
-    },
-  },
-};
-
 /** Categories, sub-categories and the item lists. */
 const catalogue: Area = ({ store, publicOrigin }) => {
   return (app) => {
-    app.get('/downloadkategori.php', async () => ({
+    app.get('/downloadkategori.php', { schema: schemas.downloadKategori }, async () => ({
       download: {
         KATEGORI_DATA: (await store.catalogue.categories()).map((c) => ({
           KOD_KATEGORI: c.kod_kategori,
@@ -37,13 +17,9 @@ const catalogue: Area = ({ store, publicOrigin }) => {
       },
     }));
 
-    app.post<{ Body: { kod_kategori: string | number } }>(
+    app.post(
       '/downloadsubkategori.php',
-      {
-        schema: {
-          body: { type: 'object', required: ['kod_kategori'], properties: { kod_kategori: code } },
-        },
-      },
+      { schema: schemas.downloadSubKategori },
       async (request) => ({
         data: {
           DATA_SUBKATEGORI: (
@@ -59,7 +35,7 @@ const catalogue: Area = ({ store, publicOrigin }) => {
 
     // The meat list (zv3) is the same list; its records carry JENIS_DAGING.
     for (const path of ['/senarai_barangzv2.php', '/senarai_barangzv3.php']) {
-      app.post<{ Body: ItemListBody }>(path, { schema: itemListSchema }, async (request) => {
+      app.post(path, { schema: schemas.itemsOfSubCategory }, async (request) => {
         const { kod_kategori, kod_sub_kategori, gps_lat, gps_long } = request.body;
         const origin = publicOrigin();
         const rows = await store.catalogue.itemsOfSubCategory(
@@ -71,13 +47,13 @@ const catalogue: Area = ({ store, publicOrigin }) => {
       });
     }
 
-    app.get('/allbarang.php', async () => {
+    app.get('/allbarang.php', { schema: schemas.allItems }, async () => {
       const origin = publicOrigin();
       const rows = await store.catalogue.allItems();
       return { data: { DATA_BARANG: rows.map((row) => itemRecord(row, origin)) } };
     });
 
-    app.get('/barang.php', async () => ({
+    app.get('/barang.php', { schema: schemas.itemCodes }, async () => ({
       data: {
         DATA_BARANG: (await store.catalogue.allItems()).map((row) => ({
           KOD_BARANG: String(row.kod_barang),
@@ -89,7 +65,7 @@ const catalogue: Area = ({ store, publicOrigin }) => {
       },
     }));
 
-    app.get('/getotalbrg.php', async () => {
+    app.get('/getotalbrg.php', { schema: schemas.itemTotals }, async () => {
       const totals = await store.catalogue.countsByFrequency();
       const counts = new Map(totals.map((t) => [t.pungutan, t.n]));
       return {
@@ -102,7 +78,7 @@ const catalogue: Area = ({ store, publicOrigin }) => {
       };
     });
 
-    app.get('/12chosenitem.php', async () => {
+    app.get('/12chosenitem.php', { schema: schemas.chosenItems }, async () => {
       const origin = publicOrigin();
       const chosen = await store.catalogue.chosenItems();
       return {

@@ -1,4 +1,5 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/news';
 import type { NewsRow } from '../storage/areas/content';
 
 /** A fuel price notice carries its three prices in `DESC`; a news item its HTML text. */
@@ -17,7 +18,7 @@ function newsRecord(row: NewsRow) {
 /** Fuel price notices and news, in one list. */
 const news: Area = ({ store }) => {
   return (app) => {
-    app.get('/fuelprice/newszen.php', async () => ({
+    app.get('/fuelprice/newszen.php', { schema: schemas.newszen }, async () => ({
       OUTPUT: { NEWSZEN: (await store.content.news()).map(newsRecord) },
     }));
   };

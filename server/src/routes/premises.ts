@@ -1,22 +1,16 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/premises';
 import { ringgit } from '../lib/format';
 import { itemPictureUrl, toItemCode } from '../lib/items';
-import { code, itemCode, latitude, longitude } from '../lib/schemas';
 
 /** Nearby retailers: within this distance, at most this many of each kind, nearest first. */
 const retailerRadiusKm = 10;
 const retailersPerKind = 15;
 
-interface CarianBody {
-  kod_barang: string | number;
-  kod_negeri: string | number;
-  kod_daerah: string | number;
-}
-
 /** States and districts, nearby retailers and the search of premises by district. */
 const premises: Area = ({ store, publicOrigin }) => {
   return (app) => {
-    app.get('/downloadlokasi.php', async () => ({
+    app.get('/downloadlokasi.php', { schema: schemas.downloadLokasi }, async () => ({
       download: {
         NEGERI_DATA: (await store.premises.states()).map((s) => ({
           NEGERI_KOD: s.kod_negeri,
@@ -30,80 +24,56 @@ const premises: Area = ({ store, publicOrigin }) => {
       },
     }));
 
-    app.post<{ Body: { gps_long: number; gps_lat: number } }>(
-      '/rovovazazo.php',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['gps_long', 'gps_lat'],
-            properties: { gps_long: longitude, gps_lat: latitude },
-          },
+    app.post('/rovovazazo.php', { schema: schemas.retailers }, async (request) => {
+      const { gps_lat, gps_long } = request.body;
+      const list = await store.premises.retailers(
+        gps_lat,
+        gps_long,
+        retailerRadiusKm,
+        retailersPerKind,
+      );
+      return {
+        data: {
+          DATA_PREMIS: list.map((p) => ({
+            KOD_PREMIS: String(p.kod_premis),
+            NAMA_PREMIS: p.nama,
+            ALAMAT_PREMIS: p.alamat,
+            KOD_JENIS: p.kod_jenis,
+            GPS_LAT: p.lat,
+            GPS_LONG: p.lng,
+          })),
         },
-      },
-      async (request) => {
-        const { gps_lat, gps_long } = request.body;
-        const list = await store.premises.retailers(
-          gps_lat,
-          gps_long,
-          retailerRadiusKm,
-          retailersPerKind,
-        );
-        return {
-          data: {
-            DATA_PREMIS: list.map((p) => ({
-              KOD_PREMIS: String(p.kod_premis),
-              NAMA_PREMIS: p.nama,
-              ALAMAT_PREMIS: p.alamat,
-              KOD_JENIS: p.kod_jenis,
-              GPS_LAT: p.lat,
-              GPS_LONG: p.lng,
-            })),
-          },
-        };
-      },
-    );
+      };
+    });
 
-    app.post<{ Body: CarianBody }>(
-      '/cari_lokasi2.php',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['kod_barang', 'kod_negeri', 'kod_daerah'],
-            properties: { kod_barang: itemCode, kod_negeri: code, kod_daerah: code },
-          },
+    app.post('/cari_lokasi2.php', { schema: schemas.premisesInDistrict }, async (request) => {
+      const kodBarang = toItemCode(request.body.kod_barang);
+      const found = await store.catalogue.item(kodBarang);
+      if (found === undefined) return { data: { DATA_BARANG: [] } };
+      const picture = itemPictureUrl(publicOrigin(), kodBarang);
+      const rows = await store.prices.pricesInDistrict(
+        kodBarang,
+        String(request.body.kod_negeri),
+        String(request.body.kod_daerah),
+      );
+      return {
+        data: {
+          DATA_BARANG: rows.map((row) => ({
+            KOD_PREMIS: String(row.kod_premis),
+            NAMA_PREMIS: row.nama,
+            ALAMAT_PREMIS: row.alamat,
+            GPS_LAT: row.lat,
+            GPS_LONG: row.lng,
+            HARGA: ringgit(row.harga),
+            TARIKH: row.tarikh,
+            KOD_BARANG: String(found.kod_barang),
+            NAMA_BARANG: found.nama,
+            UKURAN_BARANG: found.ukuran,
+            URL_GAMBAR: picture,
+          })),
         },
-      },
-      async (request) => {
-        const kodBarang = toItemCode(request.body.kod_barang);
-        const found = await store.catalogue.item(kodBarang);
-        if (found === undefined) return { data: { DATA_BARANG: [] } };
-        const picture = itemPictureUrl(publicOrigin(), kodBarang);
-        const rows = await store.prices.pricesInDistrict(
-          kodBarang,
-          String(request.body.kod_negeri),
-          String(request.body.kod_daerah),
-        );
-        return {
-          data: {
-            DATA_BARANG: rows.map((row) => ({
-              KOD_PREMIS: String(row.kod_premis),
-              NAMA_PREMIS: row.nama,
-              ALAMAT_PREMIS: row.alamat,
-              GPS_LAT: row.lat,
-              GPS_LONG: row.lng,
-              HARGA: ringgit(row.harga),
-              TARIKH: row.tarikh,
-              KOD_BARANG: String(found.kod_barang),
-              NAMA_BARANG: found.nama,
-              UKURAN_BARANG: found.ukuran,
-              URL_GAMBAR: picture,
-            })),
-          },
-        };
-      },
-    );
+      };
+    });
   };
 };
 

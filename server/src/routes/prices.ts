@@ -1,30 +1,13 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/prices';
 import { ringgit } from '../lib/format';
 import { itemPictureUrl, toItemCode } from '../lib/items';
-import { code, itemCode, latitude, longitude } from '../lib/schemas';
 
 /** The price list and the barcode lookup show premises within this distance. */
 export const priceRadiusKm = 5;
 
 /** Answer of a barcode that no monitored item carries. */
 export const notMonitoredMessage = 'Harga barang ini tidak dipantau oleh VORANEX';
-
-interface HargaBody {
-  kod_kategori?: string | number | null;
-  kod_sub_kategori?: string | number | null;
-  gps_long: number;
-  gps_lat: number;
-  kod_barang: string | number;
-  tarikh?: string | null;
-}
-
-interface BarcodeBody {
-  gps_long: number;
-  gps_lat: number;
-  barcode: string;
-}
-
-const nullableCode = { anyOf: [code, { type: 'null' }] };
 
 /** Item prices by premise near a position, and the barcode lookup. */
 const prices: Area = ({ store, publicOrigin }) => {
@@ -51,63 +34,28 @@ const prices: Area = ({ store, publicOrigin }) => {
   return (app) => {
     // The codes of the sub-category arrive in either order depending on the page: the item code
     // alone names the item.
-    app.post<{ Body: HargaBody }>(
-      '/harga_barang2.php',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['gps_long', 'gps_lat', 'kod_barang'],
-            properties: {
-              kod_kategori: nullableCode,
-              kod_sub_kategori: nullableCode,
-              gps_long: longitude,
-              gps_lat: latitude,
-              kod_barang: itemCode,
-              tarikh: { type: ['string', 'null'], maxLength: 40 },
-            },
-          },
-        },
-      },
-      async (request) => {
-        const { gps_lat, gps_long } = request.body;
-        const list = await pricesNear(toItemCode(request.body.kod_barang), gps_lat, gps_long);
-        return { data: { DATA_BARANG: list } };
-      },
-    );
+    app.post('/harga_barang2.php', { schema: schemas.priceList }, async (request) => {
+      const { gps_lat, gps_long } = request.body;
+      const list = await pricesNear(toItemCode(request.body.kod_barang), gps_lat, gps_long);
+      return { data: { DATA_BARANG: list } };
+    });
 
-    app.post<{ Body: BarcodeBody }>(
-      '/barcode.php',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['gps_long', 'gps_lat', 'barcode'],
-            properties: {
-              gps_long: longitude,
-              gps_lat: latitude,
-              barcode: { type: 'string', maxLength: 64 },
-            },
-          },
-        },
-      },
-      async (request) => {
-        const { gps_lat, gps_long, barcode } = request.body;
-        const found = await store.catalogue.itemByBarcode(barcode.trim());
-        if (found === undefined) return { data: { MESSAGE: notMonitoredMessage } };
-        const priced = await pricesNear(found.kod_barang, gps_lat, gps_long);
-        if (priced.length === 0) return { data: { MESSAGE: 'TIADA' } };
-        const item = {
-          KOD_BARANG: String(found.kod_barang),
-          NAMA_BARANG: found.nama,
-          UKURAN_BARANG: found.ukuran,
-          URL_GAMBAR: itemPictureUrl(publicOrigin(), found.kod_barang),
-        };
-        return {
-          data: { MESSAGE: 'SUCCESS', DATA_BARANG: priced.map((p) => ({ ...item, ...p })) },
-        };
-      },
-    );
+    app.post('/barcode.php', { schema: schemas.barcode }, async (request) => {
+      const { gps_lat, gps_long, barcode } = request.body;
+      const found = await store.catalogue.itemByBarcode(barcode.trim());
+      if (found === undefined) return { data: { MESSAGE: notMonitoredMessage } };
+      const priced = await pricesNear(found.kod_barang, gps_lat, gps_long);
+      if (priced.length === 0) return { data: { MESSAGE: 'TIADA' } };
+      const item = {
+        KOD_BARANG: String(found.kod_barang),
+        NAMA_BARANG: found.nama,
+        UKURAN_BARANG: found.ukuran,
+        URL_GAMBAR: itemPictureUrl(publicOrigin(), found.kod_barang),
+      };
+      return {
+        data: { MESSAGE: 'SUCCESS', DATA_BARANG: priced.map((p) => ({ ...item, ...p })) },
+      };
+    });
   };
 };
 

@@ -1,55 +1,14 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import type { Static } from 'typebox';
+import * as schemas from '../schemas/questions';
 import { memberIdText } from '../lib/ids';
 import { malaysiaStamp } from '../lib/clock';
-import { memberId } from '../lib/schemas';
 
 /** Who asks: "01" a member of the public, "02" a member of the RV scheme. */
 type UserType = '01' | '02';
 
-type AnswerValue = string | number | (string | number)[] | null;
-
-interface AnswerRecord {
-  survey_id: string | number;
-  question_id: string | number;
-  answer?: AnswerValue;
-  device_id?: string | null;
-  user_id?: string | number | null;
-  question_type: string;
-}
-
-const questionSchema = {
-  body: {
-    type: 'object',
-    required: ['user_type'],
-    properties: { user_type: { enum: ['01', '02'] } },
-  },
-};
-
-const shortText = { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }] };
-const answerText = { anyOf: [{ type: 'string', maxLength: 2000 }, { type: 'number' }] };
-
-// The answers arrive as a bare list, one record per question.
-const answerSchema = {
-  body: {
-    type: 'array',
-    minItems: 1,
-    maxItems: 100,
-    items: {
-      type: 'object',
-      required: ['survey_id', 'question_id', 'question_type'],
-      properties: {
-        survey_id: shortText,
-        question_id: shortText,
-        answer: {
-          anyOf: [answerText, { type: 'array', maxItems: 50, items: answerText }, { type: 'null' }],
-        },
-        device_id: { type: ['string', 'null'], maxLength: 200 },
-        user_id: { anyOf: [memberId, { type: 'null' }] },
-        question_type: { enum: ['01', '02'] },
-      },
-    },
-  },
-};
+type AnswerRecord = Static<typeof schemas.answersToQuestions.body>[number];
+type AnswerValue = AnswerRecord['answer'];
 
 function isUnanswered(answer: AnswerValue | undefined): boolean {
   return (
@@ -90,38 +49,30 @@ const questions: Area = ({ store }) => {
   };
 
   return (app) => {
-    app.post<{ Body: { user_type: UserType } }>(
-      '/question/question.php',
-      { schema: questionSchema },
-      async (request) => ({
-        data: {
-          DATA_SURVEY: (await store.questions.forUserType(request.body.user_type)).map((row) => ({
-            questionType: row.question_type,
-            surveyID: row.survey_id,
-            questionID: String(row.id),
-            displayType: row.display_type,
-            label: row.label,
-            mandatory: row.mandatory,
-            ...(row.options === null ? {} : { data: JSON.parse(row.options) as unknown }),
-          })),
-        },
-      }),
-    );
+    app.post('/question/question.php', { schema: schemas.questions }, async (request) => ({
+      data: {
+        DATA_SURVEY: (await store.questions.forUserType(request.body.user_type)).map((row) => ({
+          questionType: row.question_type,
+          surveyID: row.survey_id,
+          questionID: String(row.id),
+          displayType: row.display_type,
+          label: row.label,
+          mandatory: row.mandatory,
+          ...(row.options === null ? {} : { data: JSON.parse(row.options) as unknown }),
+        })),
+      },
+    }));
 
     // question_type "02" marks profile-survey answers, "01" feedback answers.
-    app.post<{ Body: AnswerRecord[] }>(
-      '/question/answer.php',
-      { schema: answerSchema },
-      async (request) => {
-        const problem = await storeAnswers(request.body);
-        if (problem !== null) return { answer: { STATUS: 'FAIL', MESSAGE: problem } };
-        const thanks =
-          request.body[0].question_type === '02'
-            ? 'Terima kasih kerana menjawab tinjauan profil.'
-            : 'Terima kasih atas maklum balas anda.';
-        return { answer: { STATUS: 'SUCCESS', MESSAGE: thanks } };
-      },
-    );
+    app.post('/question/answer.php', { schema: schemas.answersToQuestions }, async (request) => {
+      const problem = await storeAnswers(request.body);
+      if (problem !== null) return { answer: { STATUS: 'FAIL', MESSAGE: problem } };
+      const thanks =
+        request.body[0].question_type === '02'
+          ? 'Terima kasih kerana menjawab tinjauan profil.'
+          : 'Terima kasih atas maklum balas anda.';
+      return { answer: { STATUS: 'SUCCESS', MESSAGE: thanks } };
+    });
   };
 };
 

@@ -1,7 +1,7 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/rewards';
 import { dayOf, malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
-import { memberId } from '../lib/schemas';
 
 /** Points per share, by reward-share code: 4 sharing the app, 5 sharing a price list. */
 export const shareRewards = {
@@ -17,18 +17,6 @@ const topListLength = 10;
 
 type ShareCode = keyof typeof shareRewards;
 
-const memberBody = {
-  body: { type: 'object', required: ['user_id'], properties: { user_id: memberId } },
-};
-
-const shareSchema = {
-  body: {
-    type: 'object',
-    required: ['user_id', 'rewardtype'],
-    properties: { user_id: memberId, rewardtype: { type: 'integer', enum: [4, 5] } },
-  },
-};
-
 /** Reward points: a member's total, share rewards, the member's rank and the top list. */
 const rewards: Area = ({ store }) => {
   const member = async (userId: string | number) => {
@@ -37,60 +25,52 @@ const rewards: Area = ({ store }) => {
   };
 
   return (app) => {
-    app.post<{ Body: { user_id: string | number } }>(
+    app.post(
       '/rewards/overallrewardsuser.php',
-      { schema: memberBody },
+      { schema: schemas.memberPoints },
       async (request) => {
         const found = await member(request.body.user_id);
         return { OUTPUT: found ? [{ USER_ID: String(found.id), POINT: found.points }] : [] };
       },
     );
 
-    app.post<{ Body: { user_id: string | number; rewardtype: ShareCode } }>(
-      '/rewards/sharereward.php',
-      { schema: shareSchema },
-      async (request) => {
-        const found = await member(request.body.user_id);
-        if (!found) return { OUTPUT: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai.' } };
-        const now = malaysiaStamp();
-        const points = await store.rewards.rewardShare(
-          found.id,
-          { ...shareRewards[request.body.rewardtype], perDay: rewardedSharesPerDay },
-          `${dayOf(now)} 00:00:00`,
-          now,
-        );
-        if (points === 0) {
-          return {
-            OUTPUT: {
-              STATUS: 'LIMIT',
-              POINT: 0,
-              MESSAGE: 'Had mata ganjaran perkongsian untuk hari ini telah dicapai.',
-            },
-          };
-        }
+    app.post('/rewards/sharereward.php', { schema: schemas.shareReward }, async (request) => {
+      const found = await member(request.body.user_id);
+      if (!found) return { OUTPUT: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai.' } };
+      const now = malaysiaStamp();
+      const points = await store.rewards.rewardShare(
+        found.id,
+        { ...shareRewards[request.body.rewardtype], perDay: rewardedSharesPerDay },
+        `${dayOf(now)} 00:00:00`,
+        now,
+      );
+      if (points === 0) {
         return {
           OUTPUT: {
-            STATUS: 'SUCCESS',
-            POINT: points,
-            MESSAGE: `Tahniah! Anda menerima ${points} mata ganjaran.`,
+            STATUS: 'LIMIT',
+            POINT: 0,
+            MESSAGE: 'Had mata ganjaran perkongsian untuk hari ini telah dicapai.',
           },
         };
-      },
-    );
+      }
+      return {
+        OUTPUT: {
+          STATUS: 'SUCCESS',
+          POINT: points,
+          MESSAGE: `Tahniah! Anda menerima ${points} mata ganjaran.`,
+        },
+      };
+    });
 
     // Members with equal points share a rank.
-    app.post<{ Body: { user_id: string | number } }>(
-      '/rewards/ranking.php',
-      { schema: memberBody },
-      async (request) => {
-        const found = await member(request.body.user_id);
-        if (!found) return { OUTPUT: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai.' } };
-        const rank = await store.rewards.rankOf(found.points);
-        return { OUTPUT: { STATUS: 'SUCCESS', RANK: rank, POINT: found.points } };
-      },
-    );
+    app.post('/rewards/ranking.php', { schema: schemas.ranking }, async (request) => {
+      const found = await member(request.body.user_id);
+      if (!found) return { OUTPUT: { STATUS: 'FAIL', MESSAGE: 'Ahli tidak dijumpai.' } };
+      const rank = await store.rewards.rankOf(found.points);
+      return { OUTPUT: { STATUS: 'SUCCESS', RANK: rank, POINT: found.points } };
+    });
 
-    app.get('/rewards/top5.php', async () => ({
+    app.get('/rewards/top5.php', { schema: schemas.topList }, async () => ({
       OUTPUT: (await store.rewards.topList(topListLength)).map((row) => ({
         RANK: row.rank,
         POINT: row.points,

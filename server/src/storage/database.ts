@@ -144,3 +144,13 @@ function openPostgres(url: string, poolSize: number): Storage {
     close: () => db.destroy(),
   };
 }
+
+/** Answers whether the database takes a query. */
+export async function pingStorage(storage: Storage): Promise<boolean> {
+  try {
+    await sql`SELECT 1`.execute(storage.db);
+    return true;
+  } catch {
+    return false;
+  }
+}

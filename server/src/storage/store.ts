@@ -1,4 +1,4 @@
-import type { Storage } from './database';
+import { pingStorage, type Storage } from './database';
 import { basketStore, type BasketStore } from './areas/basket';
 import { catalogueStore, type CatalogueStore } from './areas/catalogue';
 import { contentStore, type ContentStore } from './areas/content';
@@ -26,6 +26,8 @@ export interface Store {
   usage: UsageStore;
   shops: ShopsStore;
   rateLimits: RateLimitsStore;
+  /** Whether the database takes a query (the health check). */
+  ping(): Promise<boolean>;
 }
 
 export function createStore(storage: Storage): Store {
@@ -43,5 +45,6 @@ export function createStore(storage: Storage): Store {
     usage: usageStore(db),
     shops: shopsStore(db),
     rateLimits: rateLimitsStore(db),
+    ping: () => pingStorage(storage),
   };
 }

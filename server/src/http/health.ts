@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * `GET /health` for a load balancer's probe: 200 while the database answers, 503 once it does
+ * not, so that a worker whose database is gone is taken out of service.
+ */
+export function registerHealth(app: FastifyInstance, ping: () => Promise<boolean>): void {
+  app.get('/health', async (request, reply) => {
+    if (await ping()) return { status: 'OK' };
+    request.log.error({ path: '/health' }, 'health check failed: the database takes no query');
+    return reply
+      .status(503)
+      .send({ error: 'UNHEALTHY', message: 'Pangkalan data tidak dapat dicapai' });
+  });
+}
