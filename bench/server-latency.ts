@@ -11,49 +11,7 @@ import { request as httpRequest } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  acceptEncoding,
-  autocannon,
-  itemCodes,
-  positions,
-  post,
-  priceListRequests,
-  startServer,
-  stopServer,
-  type Request,
-} from './server-process';
-
-const workloads: Record<string, Request[]> = {
-  'harga_barang2.php': priceListRequests,
-  'bakul_sayabaru.php (10 items)': post(
-    '/mobiledev/bakul_sayabaru.php',
-    positions.map((at, i) => ({
-      data_bakul: {
-        KOD_BARANG: itemCodes.slice(i % 4, (i % 4) + 10).map((kod) => ({
-          KOD: kod,
-          NAMA: `BARANG ${kod}`,
-          UKURAN: '1kg',
-          GAMBAR: '',
-          USER_ID: 0,
-        })),
-        GPS_LONG: at.lng,
-        GPS_LAT: at.lat,
-      },
-    })),
-  ),
-  'rovovazazo.php': post(
-    '/mobiledev/rovovazazo.php',
-    positions.map((at) => ({ gps_long: at.lng, gps_lat: at.lat })),
-  ),
-  // The machine's ceiling for comparison: a small fixed read.
-  'reference: media/popup.php': [
-    {
-      method: 'GET',
-      path: '/mobilenew/media/popup.php',
-      headers: { 'content-type': 'application/json', ...acceptEncoding },
-    },
-  ],
-};
+import { autocannon, startServer, stopServer, workloads, type Request } from './server-process';
 
 /** Body bytes on the wire of each request's answer (compressed as sent, not decoded). */
 function answerBytes(origin: string, requests: Request[]): Promise<number[]> {

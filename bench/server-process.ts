@@ -65,6 +65,39 @@ export const priceListRequests = post(
   })),
 );
 
+/** The endpoints the server benchmarks measure, by name. */
+export const workloads: Record<string, Request[]> = {
+  'harga_barang2.php': priceListRequests,
+  'bakul_sayabaru.php (10 items)': post(
+    '/mobiledev/bakul_sayabaru.php',
+    positions.map((at, i) => ({
+      data_bakul: {
+        KOD_BARANG: itemCodes.slice(i % 4, (i % 4) + 10).map((kod) => ({
+          KOD: kod,
+          NAMA: `BARANG ${kod}`,
+          UKURAN: '1kg',
+          GAMBAR: '',
+          USER_ID: 0,
+        })),
+        GPS_LONG: at.lng,
+        GPS_LAT: at.lat,
+      },
+    })),
+  ),
+  'rovovazazo.php': post(
+    '/mobiledev/rovovazazo.php',
+    positions.map((at) => ({ gps_long: at.lng, gps_lat: at.lat })),
+  ),
+  // The machine's ceiling for comparison: a small fixed read.
+  'reference: media/popup.php': [
+    {
+      method: 'GET',
+      path: '/mobilenew/media/popup.php',
+      headers: { 'content-type': 'application/json', ...acceptEncoding },
+    },
+  ],
+};
+
 /**
  * Starts `node <args>` from the repository's root and resolves with its origin once it prints that
  * it listens. Its other lines are passed on, but not the access log's JSON lines.

@@ -49,7 +49,7 @@ async function prepareData(settings: ServerSettings): Promise<void> {
 
 /** One server on its own connections to the database; a worker's shares the primary's port. */
 async function serve(settings: ServerSettings): Promise<string> {
-  const storage = openStorage(settings.database);
+  const storage = openStorage(settings.database, settings.databasePool);
   const app = await buildApp({
     store: createStore(storage),
     mediaDir: mediaFolder(settings),

@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { defaultSignInLimit } from './http/sign-in-limit';
+import { defaultPoolSize } from './storage/database';
 import { defaultUploadLimit } from './http/upload-limit';
 import type { DataSize } from './seed/context';
 
@@ -18,6 +19,8 @@ export interface ServerSettings {
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit: number;
+  /** Connections to PostgreSQL each server process keeps at most. */
+  databasePool: number;
   /** Photo uploads allowed per client address, and per member, an hour. */
   uploadLimit: number;
   /** Uploads are refused while the data folder's disk has fewer megabytes free. */
@@ -60,6 +63,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       host: { type: 'string' },
       data: { type: 'string' },
       database: { type: 'string' },
+      'database-pool': { type: 'string' },
       size: { type: 'string' },
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
@@ -81,6 +85,12 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
     host: values.host ?? env.HOST ?? '127.0.0.1',
     dataDir,
     database: values.database || env.DATABASE_URL || join(dataDir, 'zentavo.db'),
+    databasePool: wholeNumber(
+      'database pool',
+      values['database-pool'] ?? env.DATABASE_POOL ?? String(defaultPoolSize),
+      1,
+      1000,
+    ),
     size,
     fresh: values.fresh ?? false,
     signInLimit: wholeNumber(

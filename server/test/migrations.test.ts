@@ -6,7 +6,8 @@ import { sql } from 'kysely';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
 import { sqliteBaseline } from '../src/storage/migrations/sqlite-baseline';
-import { isSeeded } from '../src/storage/seed-writer';
+import { migrateToLatest } from '../src/storage/migrations';
+import { emptyPostgresSchema, isSeeded } from '../src/storage/seed-writer';
 import { createStore } from '../src/storage/store';
 import { emptyDatabase, migratedStorage, post, sea, testEngine } from './helpers';
 
@@ -22,6 +23,21 @@ describe('schema migrations', () => {
     const again = await migratedStorage(location);
     expect(await again.db.introspection.getTables()).toEqual(tables);
   });
+
+  it.runIf(testEngine === 'postgres')(
+    'start from nothing again after the schema is emptied (--fresh)',
+    async () => {
+      const storage = await migratedStorage(await emptyDatabase());
+      await storage.db
+        .insertInto('data_marks')
+        .values({ name: 'seeded', done_at: 'then' })
+        .execute();
+      await emptyPostgresSchema(storage);
+      expect(await storage.db.introspection.getTables()).toEqual([]);
+      await migrateToLatest(storage);
+      expect(await isSeeded(storage)).toBe(false);
+    },
+  );
 
   // Before it kept versions, the server made its SQLite schema with CREATE IF NOT EXISTS, kept
   // latest prices by a trigger and marked the seeding in user_version.

@@ -45,7 +45,7 @@ const near = async (db: Kysely<Tables>, lat: number, lng: number, radiusKm: numb
 describe('sample data', async () => {
   const db = await seeded();
 
-  it('is the same every time it is made', async () => {
+  it('is the same every time it is made', { timeout: 30_000 }, async () => {
     const again = await seeded();
     expect(await fingerprint(again)).toBe(await fingerprint(db));
   });

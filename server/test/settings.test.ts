@@ -26,6 +26,7 @@ describe('readSettings', () => {
     ['--port', '70000'],
     ['--sign-in-limit', '0'],
     ['--sign-in-limit', 'many'],
+    ['--database-pool', '0'],
     ['--public-origin', 'harga.example.my'],
     ['--public-origin', 'https://harga.example.my/media'],
     ['--public-origin', 'ftp://harga.example.my'],

@@ -24,9 +24,15 @@ export function isPostgresUrl(location: string): boolean {
   return /^postgres(ql)?:\/\//.test(location);
 }
 
-/** Opens the database at `location`: a postgres:// address, a SQLite file or ":memory:". */
-export function openStorage(location: string): Storage {
-  return isPostgresUrl(location) ? openPostgres(location) : openSqlite(location);
+/** Connections each server process keeps to PostgreSQL at most, unless told otherwise. */
+export const defaultPoolSize = 10;
+
+/**
+ * Opens the database at `location`: a postgres:// address (with a pool of up to `poolSize`
+ * connections), a SQLite file or ":memory:".
+ */
+export function openStorage(location: string, poolSize = defaultPoolSize): Storage {
+  return isPostgresUrl(location) ? openPostgres(location, poolSize) : openSqlite(location);
 }
 
 function openSqlite(file: string): Storage {
@@ -39,7 +45,9 @@ function openSqlite(file: string): Storage {
   if (!memory) database.pragma('journal_mode = WAL');
   database.pragma('synchronous = NORMAL');
   database.pragma('foreign_keys = ON');
-  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) });
+  const db = new Kysely<Tables>({
+    dialect: new SqliteDialect({ database: reusingStatements(database) }),
+  });
   return {
     engine: 'sqlite',
     db,
@@ -63,17 +71,41 @@ function openSqlite(file: string): Storage {
   };
 }
 
-/** Connections each server process keeps to PostgreSQL. */
-const poolSize = 10;
+/** Prepared statements kept for reuse, the most recently used ones. */
+const keptStatements = 256;
 
-/** PostgreSQL's answers to a transaction that lost a race with another and may simply run again. */
-const retryableCodes = new Set(['40001', '40P01']);
+/**
+ * The database as the dialect sees it, preparing each query text once: Kysely asks for a new
+ * statement at every query, and preparing one costs more than running most of them. Kysely runs
+ * one statement at a time to its end, so a kept statement is never used twice at once.
+ */
+function reusingStatements(database: Database.Database) {
+  const statements = new Map<string, Database.Statement>();
+  return {
+    close: () => database.close(),
+    prepare: (text: string) => {
+      let statement = statements.get(text);
+      if (statement === undefined) statement = database.prepare(text);
+      statements.delete(text);
+      statements.set(text, statement);
+      if (statements.size > keptStatements) statements.delete(statements.keys().next().value!);
+      return statement;
+    },
+  };
+}
+
+/**
+ * PostgreSQL's answers to a transaction that lost a race with another and may simply run again:
+ * a serialization failure, a deadlock, and a unique key taken in between (the transactions here
+ * look for the record before they add it, so run again they find it).
+ */
+const retryableCodes = new Set(['40001', '40P01', '23505']);
 const maxAttempts = 20;
 
 const int8 = 20;
 const numeric = 1700;
 
-function openPostgres(url: string): Storage {
+function openPostgres(url: string, poolSize: number): Storage {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
@@ -86,6 +118,9 @@ function openPostgres(url: string): Storage {
           : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
     },
   });
+  // A pooled connection that the server drops while idle is replaced; unheard, its error would
+  // end the process.
+  pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   return {
     engine: 'postgres',

@@ -68,11 +68,14 @@ function latestOf(prices: PriceRecord[]): Tables['latest_prices'][] {
 
 export function pricesStore(db: Kysely<Tables>): PricesStore {
   return {
+    // CROSS JOIN keeps SQLite to this order, the nearby premises first and then each one's price
+    // by its key, rather than every premise's price of the item first (twice as slow); to
+    // PostgreSQL it is an inner join like any other.
     pricesNear: async (kodBarang, lat, lng, radiusKm) => {
       const { rows } = await sql<PremisePrice>`
         SELECT n.kod_premis, n.nama, n.alamat, n.lat, n.lng, l.harga, l.tarikh
-        FROM ${nearbyPremises(lat, lng, radiusKm)} n
-        JOIN latest_prices l ON l.kod_barang = ${kodBarang} AND l.kod_premis = n.kod_premis
+        FROM ${nearbyPremises(lat, lng, radiusKm)} n CROSS JOIN latest_prices l
+        WHERE l.kod_barang = ${kodBarang} AND l.kod_premis = n.kod_premis
         ORDER BY n.distance, n.kod_premis`.execute(db);
       return rows;
     },
