@@ -9,7 +9,10 @@ const { app } = await testApp();
 interface Operation {
   responses?: Record<string, { content?: Record<string, { schema?: unknown }> }>;
 }
-type Description = { openapi: string; paths: Record<string, Record<string, Operation>> };
+interface Description {
+  openapi: string;
+  paths: Record<string, Record<string, Operation>>;
+}
 
 const description = async () => (await app.inject('/openapi.json')).json() as Description;
 
