@@ -1,3 +1,5 @@
+import type { Static } from 'typebox';
+import type { listedItem } from '../schemas/catalogue';
 import { itemPicturePath } from '../media-paths';
 
 /** An item row as the catalogue queries select it. */
@@ -18,17 +20,8 @@ export function itemPictureUrl(origin: string, kodBarang: number): string {
 }
 
 /** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
-export interface ItemRecord {
-  KOD_BARANG: string;
-  NAMA_BARANG: string;
-  UKURAN_BARANG: string;
-  URL_GAMBAR: string;
-  PUNGUTAN: string;
-  KOD_KATEGORI: string;
-  KOD_SUB_KATEGORI: string;
-  TARIKH?: string;
-  JENIS_DAGING?: string;
-}
+/** An item of the lists, as its answer's schema describes it. */
+export type ItemRecord = Static<typeof listedItem>;
 
 export function itemRecord(row: ItemRow, origin: string): ItemRecord {
   const record: ItemRecord = {
