@@ -35,9 +35,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    // Every test signs in from 127.0.0.1: the limit on sign-in attempts per address is raised.
-    // One server process is plenty for the tests.
-    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir} --fresh --sign-in-limit 100000 --workers 1`,
+    // Every test signs in and uploads from 127.0.0.1: the limits per address are raised.
+    // One server process is plenty for the tests. The server runs as built (`npm run build`).
+    command: `node server/dist/main.mjs --port ${port} --data ${dataDir} --fresh --sign-in-limit 100000 --upload-limit 100000 --workers 1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

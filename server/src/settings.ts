@@ -3,16 +3,29 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { phoneAppOrigins } from './http/cors';
 import { defaultSignInLimit } from './http/sign-in-limit';
+import { defaultPoolSize } from './storage/database';
+import { defaultUploadLimit } from './http/upload-limit';
 import type { DataSize } from './seed/context';
 
 export interface ServerSettings {
   port: number;
   host: string;
   dataDir: string;
+  /**
+   * The database: a postgres:// address, or the SQLite file (the data folder's "zentavo.db"
+   * unless given).
+   */
+  database: string;
   size: DataSize;
   fresh: boolean;
   /** Login and registration requests allowed per client address and minute. */
   signInLimit: number;
+  /** Connections to PostgreSQL each server process keeps at most. */
+  databasePool: number;
+  /** Photo uploads allowed per client address, and per member, an hour. */
+  uploadLimit: number;
+  /** Uploads are refused while the data folder's disk has fewer megabytes free. */
+  minFreeMb: number;
   /** Server processes sharing the port; each has its own connection to the database. */
   workers: number;
   /** Scheme and host that full addresses in answers are built on; the listening address when unset. */
@@ -21,6 +34,8 @@ export interface ServerSettings {
   trustProxy?: string;
   /** Origins of the app allowed to call across origins: the phones' and any added. */
   appOrigins: string[];
+  /** One JSON line per answer on the standard output. */
+  accessLog: boolean;
 }
 
 function wholeNumber(name: string, text: string, min: number, max: number): number {
@@ -41,6 +56,13 @@ function origin(text: string): string {
 
 const repoRoot = join(import.meta.dirname, '..', '..');
 
+/**
+ * Half the cores, rounded up: on a loaded 15-core host, 8 workers answered as many price lists as
+ * 15 and more basket comparisons and retailer lists (15 processes fought the host's other work
+ * for the cores), and 4 times as many as 1.
+ */
+const defaultWorkers = () => Math.ceil(availableParallelism() / 2);
+
 /** Flags win over the environment, which wins over the defaults. */
 export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSettings {
   const { values } = parseArgs({
@@ -49,13 +71,18 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       port: { type: 'string' },
       host: { type: 'string' },
       data: { type: 'string' },
+      database: { type: 'string' },
+      'database-pool': { type: 'string' },
       size: { type: 'string' },
       fresh: { type: 'boolean' },
       'sign-in-limit': { type: 'string' },
+      'upload-limit': { type: 'string' },
+      'min-free-space': { type: 'string' },
       'trust-proxy': { type: 'string' },
       'public-origin': { type: 'string' },
       workers: { type: 'string' },
       'app-origin': { type: 'string', multiple: true },
+      'no-access-log': { type: 'boolean' },
     },
     strict: true,
   });
@@ -65,10 +92,18 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
   const publicOrigin = values['public-origin'] ?? env.PUBLIC_ORIGIN;
   const addedAppOrigins =
     values['app-origin'] ?? env.APP_ORIGINS?.split(',').map((text) => text.trim()) ?? [];
+  const dataDir = values.data ?? env.DATA_DIR ?? join(repoRoot, 'server', 'data');
   return {
     port,
     host: values.host ?? env.HOST ?? '127.0.0.1',
-    dataDir: values.data ?? env.DATA_DIR ?? join(repoRoot, 'server', 'data'),
+    dataDir,
+    database: values.database || env.DATABASE_URL || join(dataDir, 'zentavo.db'),
+    databasePool: wholeNumber(
+      'database pool',
+      values['database-pool'] ?? env.DATABASE_POOL ?? String(defaultPoolSize),
+      1,
+      1000,
+    ),
     size,
     fresh: values.fresh ?? false,
     signInLimit: wholeNumber(
@@ -77,12 +112,25 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
       1,
       1_000_000,
     ),
+    uploadLimit: wholeNumber(
+      'upload limit',
+      values['upload-limit'] ?? env.UPLOAD_LIMIT ?? String(defaultUploadLimit),
+      1,
+      1_000_000,
+    ),
+    minFreeMb: wholeNumber(
+      'free space floor',
+      values['min-free-space'] ?? env.MIN_FREE_SPACE ?? '512',
+      0,
+      10_000_000,
+    ),
     trustProxy: values['trust-proxy'] ?? env.TRUST_PROXY,
     publicOrigin: publicOrigin === undefined ? undefined : origin(publicOrigin),
     appOrigins: [...phoneAppOrigins, ...addedAppOrigins.map(origin)],
+    accessLog: !(values['no-access-log'] ?? env.ACCESS_LOG === 'off'),
     workers: wholeNumber(
       'worker count',
-      values.workers ?? env.WORKERS ?? String(availableParallelism()),
+      values.workers ?? env.WORKERS ?? String(defaultWorkers()),
       1,
       256,
     ),

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { addPremiseNorth, addPrice, kl, post, sea, testApp } from './helpers';
 
-const { app, db } = await testApp();
+const { app, db, store } = await testApp();
 
 // At sea: premises at 4.9, 9.9 and 10.1 km; the farthest lies outside the 10 km of the comparison.
-addPremiseNorth(db, 92001, 4.9);
-addPremiseNorth(db, 92002, 9.9);
-addPremiseNorth(db, 92003, 10.1);
-addPremiseNorth(db, 92004, 2.0);
-addPrice(db, 5, 92001, '2026-01-01', 6.0);
-addPrice(db, 5, 92001, '2026-01-05', 5.2);
-addPrice(db, 7, 92001, '2026-01-05', 3.1);
-addPrice(db, 7, 92002, '2026-01-05', 3.3);
-addPrice(db, 5, 92003, '2026-01-05', 1.0);
-addPrice(db, 99, 92004, '2026-01-05', 1.0);
+await addPremiseNorth(db, 92001, 4.9);
+await addPremiseNorth(db, 92002, 9.9);
+await addPremiseNorth(db, 92003, 10.1);
+await addPremiseNorth(db, 92004, 2.0);
+await addPrice(store, 5, 92001, '2026-01-01', 6.0);
+await addPrice(store, 5, 92001, '2026-01-05', 5.2);
+await addPrice(store, 7, 92001, '2026-01-05', 3.1);
+await addPrice(store, 7, 92002, '2026-01-05', 3.3);
+await addPrice(store, 5, 92003, '2026-01-05', 1.0);
+await addPrice(store, 99, 92004, '2026-01-05', 1.0);
 
 const entry = (kod: number | string) => ({
   KOD: kod,
@@ -37,10 +37,10 @@ describe('bakul_sayabaru.php', () => {
       GPS_LAT: expect.any(Number),
       GPS_LONG: expect.any(Number),
     });
-    const names = db.prepare('SELECT nama FROM items WHERE kod_barang = ?').pluck();
+    const nameOf = async (kod: number) => (await store.catalogue.item(kod))?.nama;
     expect(list[0].DATA_BARANG).toEqual({
-      '0': expect.objectContaining({ NAMA_BARANG: names.get(7), HARGA_BARANG: '3.10' }),
-      '1': expect.objectContaining({ NAMA_BARANG: names.get(5), HARGA_BARANG: '5.20' }),
+      '0': expect.objectContaining({ NAMA_BARANG: await nameOf(7), HARGA_BARANG: '3.10' }),
+      '1': expect.objectContaining({ NAMA_BARANG: await nameOf(5), HARGA_BARANG: '5.20' }),
     });
     expect(list[1].DATA_BARANG).toEqual({ '0': expect.objectContaining({ HARGA_BARANG: '3.30' }) });
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { get, kl, post, testApp } from './helpers';
+import { sql } from 'kysely';
+import { countOf, get, kl, post, testApp } from './helpers';
 
 const { app, db } = await testApp({ publicOrigin: 'https://harga.test' });
 
@@ -64,7 +65,7 @@ describe('catalogue', () => {
   it('lists the whole catalogue with category codes and every collection frequency', async () => {
     const res = await get(app, '/mobiledev/allbarang.php');
     const items = res.json().data.DATA_BARANG;
-    const count = db.prepare('SELECT COUNT(*) AS n FROM items').pluck().get() as number;
+    const count = await countOf(db, 'items');
     expect(items).toHaveLength(count);
     expect(items[0]).toEqual(
       expect.objectContaining({
@@ -93,7 +94,7 @@ describe('catalogue', () => {
 
   it('counts the monitored goods by collection frequency', async () => {
     const totals = (await get(app, '/mobiledev/getotalbrg.php')).json().data_bakul.TOTAL_BRG;
-    const daily = db.prepare("SELECT COUNT(*) FROM items WHERE pungutan = 'Harian'").pluck().get();
+    const daily = await countOf(db, 'items', sql`pungutan = 'Harian'`);
     expect(totals.map((t: { KODBORANG: string }) => t.KODBORANG)).toEqual(['BH', '08', '09']);
     expect(totals[0].JUMLAHBARANG).toBe(daily);
   });
@@ -101,9 +102,12 @@ describe('catalogue', () => {
   it('answers twelve halal chosen items whose badge code the app draws as their own frequency', async () => {
     // The app's chosen-items badges: "BH" daily, "08" monthly, "09" weekly.
     const badgeCode: Record<string, string> = { Harian: 'BH', Bulanan: '08', Mingguan: '09' };
-    const row = db.prepare<[string], { pungutan: string; jenis_daging: string | null }>(
-      'SELECT pungutan, jenis_daging FROM items WHERE kod_barang = ?',
-    );
+    const row = (kod: string) =>
+      db
+        .selectFrom('items')
+        .select(['pungutan', 'jenis_daging'])
+        .where('kod_barang', '=', Number(kod))
+        .executeTakeFirstOrThrow();
     const items = (await get(app, '/mobiledev/12chosenitem.php')).json().data.DATA_BARANG;
     expect(items).toHaveLength(12);
     for (const item of items) {
@@ -116,7 +120,7 @@ describe('catalogue', () => {
           'UKURAN_BARANG',
         ]),
       );
-      const { pungutan, jenis_daging } = row.get(item.KOD_BARANG)!;
+      const { pungutan, jenis_daging } = await row(item.KOD_BARANG);
       expect(item.KODBORANG).toBe(badgeCode[pungutan]);
       expect(jenis_daging).not.toBe('DAGING BABI');
     }

@@ -43,9 +43,11 @@ describe('datacollection.php', () => {
       device_os: '1',
       user_id: ' 01',
     });
-    const rows = db
-      .prepare('SELECT platform, user_id, code_premis, code_item FROM usage_records ORDER BY id')
-      .all();
+    const rows = await db
+      .selectFrom('usage_records')
+      .select(['platform', 'user_id', 'code_premis', 'code_item'])
+      .orderBy('id')
+      .execute();
     expect(rows).toEqual([
       { platform: null, user_id: null, code_premis: '1007', code_item: '' },
       { platform: '1', user_id: '1', code_premis: '1007', code_item: '' },

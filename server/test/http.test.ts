@@ -7,12 +7,13 @@ import { connect, type AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { buildApp } from '../src/app';
-import { openDatabase } from '../src/db/open';
+import { openStorage } from '../src/storage/database';
+import { createStore } from '../src/storage/store';
 import { itemPicturePx } from '../src/http/item-pictures';
 import { appPolicy } from '../src/http/security-headers';
-import { get, kl, post, testApp } from './helpers';
+import { countOf, get, kl, post, testApp } from './helpers';
 
-const { app, db, mediaDir } = await testApp();
+const { app, db, store, mediaDir } = await testApp();
 
 describe('bases', () => {
   it.each(['/mobiledev/', '/mobilenew/'])('answers every area under %s', async (base) => {
@@ -90,8 +91,8 @@ describe('bad input', () => {
     expect(res.json().error).toEqual(expect.any(String));
   });
 
-  it('leaves the data alone after the refusals', () => {
-    expect(db.prepare('SELECT COUNT(*) FROM items').pluck().get()).toBeGreaterThan(100);
+  it('leaves the data alone after the refusals', async () => {
+    expect(await countOf(db, 'items')).toBeGreaterThan(100);
   });
 
   it('answers an unknown endpoint with 404 JSON', async () => {
@@ -217,15 +218,23 @@ describe('security headers', () => {
         .map(([name, ...sources]) => [name, sources]),
     );
 
-  it('go with an API answer, the app page, media files and a 404', async () => {
-    const web = await buildApp({ db, mediaDir, webDir, publicOrigin: 'https://harga.example.my' });
+  it('go with an API answer, the app page, media files, a 404 and a bad address', async () => {
+    const web = await buildApp({
+      store,
+      mediaDir,
+      webDir,
+      publicOrigin: 'https://harga.example.my',
+    });
+    const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
     const answers = {
       api: await get(web, '/mobiledev/downloadkategori.php'),
-      page: await web.inject('/'),
-      route: await web.inject('/tabs/home'),
+      page: await web.inject({ url: '/', headers: page }),
+      route: await web.inject({ url: '/tabs/home', headers: page }),
       picture: await web.inject('/media/barang/60.png'),
       photo: await web.inject('/media/kongsi/photo.jpg'),
       missing: await web.inject('/mobiledev/none.php'),
+      badAddress: await web.inject('/%zz'),
+      health: await web.inject('/health'),
     };
     for (const [name, res] of Object.entries(answers)) {
       expect(res.headers, name).toMatchObject({
@@ -233,13 +242,19 @@ describe('security headers', () => {
         'x-frame-options': 'DENY',
         'referrer-policy': 'no-referrer',
       });
-      expect(res.headers['content-security-policy'], name).toEqual(expect.any(String));
+      expect(res.headers['strict-transport-security'], name).toBeUndefined();
     }
-    const page = parsePolicy(answers.page.headers['content-security-policy'] as string);
-    expect(page.get('script-src')).not.toContain("'unsafe-inline'");
-    expect(page.get('frame-ancestors')).toEqual(["'none'"]);
-    expect(page.get('connect-src')).toContain('https://harga.example.my');
-    expect(page.get('img-src')).toContain('https://harga.example.my');
+    // The app's policy goes with its pages alone.
+    for (const res of [answers.api, answers.missing, answers.badAddress, answers.health]) {
+      expect(res.headers['content-security-policy']).toBeUndefined();
+    }
+    for (const res of [answers.page, answers.route]) {
+      const policy = parsePolicy(res.headers['content-security-policy'] as string);
+      expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('connect-src')).toContain('https://harga.example.my');
+      expect(policy.get('img-src')).toContain('https://harga.example.my');
+    }
     // Media are for the phone builds too, and a picture opened by itself runs nothing.
     for (const res of [answers.picture, answers.photo]) {
       expect(res.statusCode).toBe(200);
@@ -248,8 +263,24 @@ describe('security headers', () => {
         parsePolicy(res.headers['content-security-policy'] as string).get('default-src'),
       ).toEqual(["'none'"]);
     }
-    expect(answers.api.headers['cross-origin-resource-policy']).toBe('same-origin');
     await web.close();
+  });
+
+  it('keep a JSON answer short, and add HSTS only over HTTPS', async () => {
+    const proxied = await buildApp({ store, mediaDir, trustProxy: '127.0.0.1' });
+    const ask = (proto: string) =>
+      proxied.inject({
+        url: '/mobilenew/media/popup.php',
+        headers: { 'x-forwarded-proto': proto, 'accept-encoding': 'br' },
+      });
+    const [plain, secure] = [await ask('http'), await ask('https')];
+    expect(plain.headers['strict-transport-security']).toBeUndefined();
+    expect(secure.headers['strict-transport-security']).toMatch(/^max-age=\d+/);
+    const headerBytes = Object.entries(secure.headers)
+      .map(([name, value]) => `${name}: ${String(value)}\r\n`)
+      .join('').length;
+    expect(headerBytes).toBeLessThan(500);
+    await proxied.close();
   });
 
   it('are the policy that index.html carries for the phone builds', () => {
@@ -263,12 +294,12 @@ describe('security headers', () => {
 describe('server errors and time limits', () => {
   it('logs a server error with its method and path, never its body or query', async () => {
     const lines: string[] = [];
-    const broken = openDatabase(':memory:');
+    const broken = openStorage(':memory:');
     const failing = await buildApp({
-      db: broken,
+      store: createStore(broken),
       logger: { stream: { write: (line) => lines.push(line) } },
     });
-    broken.close(); // every query now throws
+    await broken.close(); // every query now throws
     const res = await failing.inject({
       method: 'POST',
       url: '/mobilenew/login/login.php?ic=900101145011',
@@ -276,7 +307,7 @@ describe('server errors and time limits', () => {
       payload: { login_data: '900101145011', device_id: 'device-secret' },
     });
     expect(res.statusCode).toBe(500);
-    expect(res.json()).toEqual({ error: expect.any(String), message: 'Ralat dalaman pelayan' });
+    expect(res.json()).toEqual({ error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' });
     const logged = lines.map((line) => JSON.parse(line));
     expect(logged).toEqual([
       expect.objectContaining({
@@ -284,20 +315,107 @@ describe('server errors and time limits', () => {
         method: 'POST',
         path: '/mobilenew/login/login.php',
         status: 500,
-        err: expect.objectContaining({ message: expect.stringMatching(/not open/) }),
+        err: expect.objectContaining({ message: expect.any(String) }),
       }),
     ]);
     expect(lines.join('')).not.toMatch(/900101145011|device-secret/);
     await failing.close();
   });
 
+  it.each(['SQLITE_BUSY', 'SQLITE_FULL', 'ENOSPC'])(
+    'names no database or disk code (%s) in a server error',
+    async (code) => {
+      const failing = await buildApp({
+        store: {
+          ...store,
+          basket: {
+            ...store.basket,
+            saveBasket: () => Promise.reject(Object.assign(new Error(`${code}: failed`), { code })),
+          },
+        },
+      });
+      const res = await post(failing, '/mobilenew/bakul.php', {
+        bakul: '[]',
+        device_id: 'd',
+        user_id: 1,
+      });
+      expect(res.statusCode).toBe(500);
+      expect(res.json()).toEqual({ error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' });
+      await failing.close();
+    },
+  );
+
+  it('answers an address it cannot decode in the error shape, without echoing it', async () => {
+    for (const url of ['/%zz', '/mobiledev/%E0%A4%A.php']) {
+      const res = await app.inject(url);
+      expect(res.statusCode, url).toBe(400);
+      expect(res.json()).toEqual({ error: 'BAD_REQUEST', message: expect.any(String) });
+      expect(res.body).not.toMatch(/%|zz/);
+    }
+  });
+
+  it('writes one access-log line per answer, with no body, query or identity number', async () => {
+    const lines: string[] = [];
+    const logged = await buildApp({ store, accessLog: (line) => lines.push(line) });
+    await logged.inject({
+      method: 'POST',
+      url: '/mobilenew/login/login.php?ic=900101145011',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': '10.9.8.7' },
+      payload: { login_data: '900101145011', device_id: 'device-secret' },
+    });
+    await logged.inject('/%zz');
+    await logged.inject('/media/900101145011.png');
+    expect(lines.map((line) => JSON.parse(line))).toEqual([
+      {
+        time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+        method: 'POST',
+        path: '/mobilenew/login/login.php',
+        status: 200,
+        ms: expect.any(Number),
+        address: '127.0.0.1',
+      },
+      expect.objectContaining({ method: 'GET', status: 400 }),
+      expect.objectContaining({ path: '/media/….png', status: 404 }),
+    ]);
+    expect(lines.join('')).not.toMatch(/900101145011|device-secret/);
+    await logged.close();
+  });
+
+  it('cuts a client whose headers have not all come within the limit', async () => {
+    const slow = await buildApp({ store, timeLimits: { headersMs: 300 } });
+    await slow.listen({ port: 0, host: '127.0.0.1' });
+    const socket = connect((slow.server.address() as AddressInfo).port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.write('GET /health HTTP/1.1\r\nHost: x\r\n');
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect(answer).toMatch(/^HTTP\/1.1 408 /);
+    expect(answer).toMatch(/x-content-type-options: nosniff/);
+    expect(answer).toMatch(/\{"error":"BAD_REQUEST","message":/);
+    await slow.close();
+  });
+
   it('closes a connection on which nothing moves', async () => {
-    const idle = await buildApp({ db, timeLimits: { idleMs: 200 } });
+    const idle = await buildApp({ store, timeLimits: { idleMs: 200 } });
     await idle.listen({ port: 0, host: '127.0.0.1' });
     const socket = connect((idle.server.address() as AddressInfo).port, '127.0.0.1');
     socket.write('POST /mobilenew/login/login.php HTTP/1.1\r\nHost: x\r\n');
     await new Promise((resolve) => socket.on('close', resolve));
     await idle.close();
+  });
+});
+
+describe('health', () => {
+  it('answers OK while the database answers, and 503 in the error shape once it is gone', async () => {
+    const own = openStorage(':memory:');
+    const probed = await buildApp({ store: createStore(own) });
+    const healthy = await probed.inject('/health');
+    expect([healthy.statusCode, healthy.json()]).toEqual([200, { status: 'OK' }]);
+    await own.close();
+    const gone = await probed.inject('/health');
+    expect(gone.statusCode).toBe(503);
+    expect(gone.json()).toEqual({ error: 'UNHEALTHY', message: expect.any(String) });
+    await probed.close();
   });
 });
 
@@ -339,7 +457,11 @@ describe('full addresses', () => {
     bodies.flatMap((body) => body.match(/https?:\/\/[^/"]*(?=\/media\/)/g) ?? []);
 
   it('are built on the public origin, whatever the Host header says', async () => {
-    const configured = await buildApp({ db, mediaDir, publicOrigin: 'https://harga.example.my' });
+    const configured = await buildApp({
+      store,
+      mediaDir,
+      publicOrigin: 'https://harga.example.my',
+    });
     for (const host of ['evil.example', '', undefined]) {
       const bodies = await ask(configured, host);
       expect(bodies.join('')).not.toContain('evil.example');
@@ -351,7 +473,7 @@ describe('full addresses', () => {
   });
 
   it('are built on the listening address when no public origin is set', async () => {
-    const listening = await buildApp({ db, mediaDir });
+    const listening = await buildApp({ store, mediaDir });
     const address = await listening.listen({ port: 0, host: '127.0.0.1' });
     const bodies = await ask(listening, 'evil.example');
     expect(new Set(addresses(bodies))).toEqual(new Set([address]));
@@ -366,14 +488,23 @@ describe('the built app', () => {
   afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
   it('serves files, and index.html for the app routes but not for API or media paths', async () => {
-    const web = await buildApp({ db, mediaDir, webDir });
+    const web = await buildApp({ store, mediaDir, webDir });
     expect((await web.inject('/')).body).toContain('<title>Zentavo</title>');
     expect((await web.inject('/main.js')).body).toBe('console.log(1)');
-    const deep = await web.inject('/tabs/home/kategori');
+    const asPage = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+    const deep = await web.inject({ url: '/tabs/home/kategori', headers: asPage });
     expect(deep.statusCode).toBe(200);
     expect(deep.body).toContain('<title>Zentavo</title>');
-    for (const url of ['/mobiledev/none.php', '/mobilenew/none.php', '/media/none.svg']) {
-      const res = await web.inject(url);
+    const notPages: [string, Record<string, string>][] = [
+      ['/mobiledev/none.php', asPage],
+      ['/mobilenew/none.php', asPage],
+      ['/media/none.svg', asPage],
+      // a load balancer's or a scanner's probe asks for no page
+      ['/status', {}],
+      ['/tabs/home', { accept: '*/*' }],
+    ];
+    for (const [url, headers] of notPages) {
+      const res = await web.inject({ url, headers });
       expect(res.statusCode).toBe(404);
       expect(res.json().error).toEqual(expect.any(String));
     }

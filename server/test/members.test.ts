@@ -3,10 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../src/app';
-import { openDatabase } from '../src/db/open';
 import { defaultSignInLimit } from '../src/http/sign-in-limit';
 import { seedDatabase } from '../src/seed';
-import { get, post, testApp } from './helpers';
+import { openStorage } from '../src/storage/database';
+import { createStore } from '../src/storage/store';
+import { countOf, emptyDatabase, get, migratedStorage, post, testApp } from './helpers';
 
 const { app, db } = await testApp();
 
@@ -28,8 +29,9 @@ const registration = {
 };
 const register = (body: object) => post(app, '/mobilenew/registration/registration.php', body);
 
-const pointsOf = (noIc: string) =>
-  db.prepare('SELECT points FROM members WHERE no_ic = ?').pluck().get(noIc);
+const pointsOf = async (noIc: string) =>
+  (await db.selectFrom('members').select('points').where('no_ic', '=', noIc).executeTakeFirst())
+    ?.points;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -82,14 +84,14 @@ describe('login/login.php', () => {
       const details = (await login(noIc)).json().OUTPUT.DETAILS;
       expect(details.FIRST_TIME, at).toBe(marker);
       expect('FIRST_TIME' in details, at).toBe(marker !== undefined);
-      expect(pointsOf(noIc), at).toBe(points);
+      expect(await pointsOf(noIc), at).toBe(points);
     }
   });
 
   it('gives a seeded member who logged in on an earlier day the daily marker', async () => {
     const details = (await login('920315105522')).json().OUTPUT.DETAILS;
     expect(details.FIRST_TIME).toBe(2);
-    expect(pointsOf('920315105522')).toBe(119);
+    expect(await pointsOf('920315105522')).toBe(119);
   });
 });
 
@@ -127,13 +129,13 @@ describe('registration/registration.php', () => {
     ['a Malaysian postcode of three digits', { postcode: '430' }],
   ];
   it.each(badInput)('refuses %s with FAIL and a Malay message', async (_label, change) => {
-    const before = db.prepare('SELECT COUNT(*) FROM members').pluck().get();
+    const before = await countOf(db, 'members');
     const { feedback } = (
       await register({ ...registration, ic_no: '770707077777', ...change })
     ).json();
     expect(feedback.STATUS).toBe('FAIL');
     expect(feedback.MESSAGE).toMatch(/tidak sah|Sila/);
-    expect(db.prepare('SELECT COUNT(*) FROM members').pluck().get()).toBe(before);
+    expect(await countOf(db, 'members')).toBe(before);
   });
 
   it('accepts an identity-card number of a 29th of February in a leap year', async () => {
@@ -191,12 +193,13 @@ describe('the sign-in limit', async () => {
 
   it('keeps one count for processes that share the database', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zentavo-limit-'));
-    const file = join(dir, 'zentavo.db');
-    const seeding = openDatabase(file);
-    seedDatabase(seeding, { size: 'default', mediaDir: join(dir, 'media') });
-    seeding.close();
-    const dbs = [openDatabase(file), openDatabase(file)];
-    const [one, two] = await Promise.all(dbs.map((own) => buildApp({ db: own })));
+    const location = await emptyDatabase(join(dir, 'zentavo.db'));
+    const seeding = await migratedStorage(location);
+    await seedDatabase(seeding, { size: 'default', mediaDir: join(dir, 'media') });
+    const storages = [openStorage(location), openStorage(location)];
+    const [one, two] = await Promise.all(
+      storages.map((own) => buildApp({ store: createStore(own) })),
+    );
     const statuses: string[] = [];
     for (let i = 0; i < 11; i++) {
       const res = await (i % 2 ? one : two).inject({
@@ -209,7 +212,7 @@ describe('the sign-in limit', async () => {
     }
     expect(statuses).toEqual([...Array(10).fill('SUCCESS'), 'FAIL']);
     await Promise.all([one.close(), two.close()]);
-    for (const own of dbs) own.close();
+    for (const own of storages) await own.close();
     rmSync(dir, { recursive: true, force: true });
   });
 

@@ -3,9 +3,9 @@ import { addPremiseNorth, distanceKm, get, kl, post, sea, testApp } from './help
 
 const { app, db } = await testApp();
 
-addPremiseNorth(db, 91001, 9.9, '01');
-addPremiseNorth(db, 91002, 0.5, 'ikeep');
-addPremiseNorth(db, 91003, 10.1, '03');
+await addPremiseNorth(db, 91001, 9.9, '01');
+await addPremiseNorth(db, 91002, 0.5, 'ikeep');
+await addPremiseNorth(db, 91003, 10.1, '03');
 
 describe('downloadlokasi.php', () => {
   it('answers the states and their districts', async () => {
@@ -66,11 +66,15 @@ describe('cari_lokasi2.php', () => {
     expect(list.length).toBeGreaterThan(10);
     const prices = list.map((p: { HARGA: string }) => Number(p.HARGA));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    const latest = db.prepare(
-      'SELECT harga, tarikh FROM prices WHERE kod_barang = 20 AND kod_premis = ? ORDER BY tarikh DESC LIMIT 1',
-    );
     const first = list[0];
-    const row = latest.get(Number(first.KOD_PREMIS)) as { harga: number; tarikh: string };
+    const row = await db
+      .selectFrom('prices')
+      .select(['harga', 'tarikh'])
+      .where('kod_barang', '=', 20)
+      .where('kod_premis', '=', Number(first.KOD_PREMIS))
+      .orderBy('tarikh', 'desc')
+      .limit(1)
+      .executeTakeFirstOrThrow();
     expect(first).toEqual(
       expect.objectContaining({
         NAMA_PREMIS: expect.any(String),
@@ -83,10 +87,16 @@ describe('cari_lokasi2.php', () => {
         URL_GAMBAR: expect.stringContaining('/media/barang/20.png'),
       }),
     );
-    const district = db.prepare('SELECT kod_daerah FROM premises WHERE kod_premis = ?').pluck();
-    expect(
-      list.every((p: { KOD_PREMIS: string }) => district.get(Number(p.KOD_PREMIS)) === '1401'),
-    ).toBe(true);
+    const districts = await db
+      .selectFrom('premises')
+      .select('kod_daerah')
+      .where(
+        'kod_premis',
+        'in',
+        list.map((p: { KOD_PREMIS: string }) => Number(p.KOD_PREMIS)),
+      )
+      .execute();
+    expect(districts.every((p) => p.kod_daerah === '1401')).toBe(true);
   });
 
   it('answers an empty list for a district of another state or an unknown item', async () => {

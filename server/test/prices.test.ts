@@ -4,24 +4,25 @@ import { isStaple } from '../src/seed/prices';
 import { kualaLumpurCity, towns } from '../src/seed/towns';
 import { addPremiseNorth, distanceKm, addPrice, kl, post, sea, testApp } from './helpers';
 
-const { app, db } = await testApp();
+const { app, db, store } = await testApp();
 
 /** Item 60 is a packaged item (a barcode) priced in central Kuala Lumpur. */
 const item = 60;
-const barcode = db
-  .prepare('SELECT barcode FROM items WHERE kod_barang = ?')
-  .pluck()
-  .get(item) as string;
+const { barcode } = (await db
+  .selectFrom('items')
+  .select('barcode')
+  .where('kod_barang', '=', item)
+  .executeTakeFirstOrThrow()) as { barcode: string };
 
 // Our own premises at sea, north of the spot: two within 5 km, one just outside.
-addPremiseNorth(db, 90001, 1);
-addPremiseNorth(db, 90002, 4.9);
-addPremiseNorth(db, 90003, 5.1);
-addPrice(db, item, 90001, '2026-01-01', 2.0);
-addPrice(db, item, 90001, '2026-01-08', 3.0);
-addPrice(db, item, 90002, '2026-01-02', 4.5);
-addPrice(db, item, 90002, '2026-01-09', 4.0);
-addPrice(db, item, 90003, '2026-01-09', 1.0);
+await addPremiseNorth(db, 90001, 1);
+await addPremiseNorth(db, 90002, 4.9);
+await addPremiseNorth(db, 90003, 5.1);
+await addPrice(store, item, 90001, '2026-01-01', 2.0);
+await addPrice(store, item, 90001, '2026-01-08', 3.0);
+await addPrice(store, item, 90002, '2026-01-02', 4.5);
+await addPrice(store, item, 90002, '2026-01-09', 4.0);
+await addPrice(store, item, 90003, '2026-01-09', 1.0);
 
 const harga = (body: object) => post(app, '/mobiledev/harga_barang2.php', body);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { post, testApp } from './helpers';
+import { countOf, post, testApp } from './helpers';
 
 const { app, db } = await testApp();
 
@@ -76,7 +76,7 @@ describe('question/question.php', () => {
 });
 
 describe('question/answer.php', () => {
-  const count = () => db.prepare('SELECT COUNT(*) FROM answers').pluck().get() as number;
+  const count = () => countOf(db, 'answers');
 
   // The member id is stored as its digits; none for a signed-out user.
   it.each([
@@ -86,16 +86,17 @@ describe('question/answer.php', () => {
     'stores the answers of %s, one per question',
     async (_label, type, questionType, userId, storedId) => {
       const form = (await questionsFor('02')).filter((q) => q.questionType === type);
-      const before = count();
+      const before = await count();
       const res = await answer(answersTo(form, questionType, userId));
       expect(res.json().answer).toEqual({ STATUS: 'SUCCESS', MESSAGE: expect.any(String) });
-      expect(count()).toBe(before + form.length);
+      expect(await count()).toBe(before + form.length);
       const checkbox = form.find((q) => q.displayType === 'checkbox')!;
-      const stored = db
-        .prepare(
-          'SELECT answer, user_id, question_type FROM answers WHERE question_id = ? ORDER BY id DESC',
-        )
-        .get(checkbox.questionID);
+      const stored = await db
+        .selectFrom('answers')
+        .select(['answer', 'user_id', 'question_type'])
+        .where('question_id', '=', checkbox.questionID)
+        .orderBy('id', 'desc')
+        .executeTakeFirst();
       expect(stored).toEqual({
         answer: JSON.stringify([checkbox.data![0].value, checkbox.data![1].value]),
         user_id: storedId,
@@ -108,7 +109,7 @@ describe('question/answer.php', () => {
     const form = (await questionsFor('01')).filter((q) => q.questionType === 'Tinjauan Profil');
     const records = answersTo(form, '02');
     const mandatory = records.findIndex((_r, i) => form[i].mandatory === 'Ya');
-    const before = count();
+    const before = await count();
     for (const unanswered of [undefined, '', []]) {
       const list = records.map((r, i) => (i === mandatory ? { ...r, answer: unanswered } : r));
       expect((await answer(list)).json().answer.STATUS).toBe('FAIL');
@@ -116,7 +117,7 @@ describe('question/answer.php', () => {
     expect((await answer([{ ...records[0], question_id: '999' }])).json().answer.STATUS).toBe(
       'FAIL',
     );
-    expect(count()).toBe(before);
+    expect(await count()).toBe(before);
   });
 
   it.each([

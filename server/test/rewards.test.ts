@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rewardedSharesPerDay, shareRewards } from '../src/routes/rewards';
-import { get, post, testApp } from './helpers';
+import { sql } from 'kysely';
+import { countOf, get, post, testApp } from './helpers';
 
 const { app, db } = await testApp();
 
@@ -39,16 +40,14 @@ describe('rewards/sharereward.php', () => {
 
   it('refuses an unknown member without points, and other codes with 400', async () => {
     expect((await share('999', 4)).json().OUTPUT.STATUS).toBe('FAIL');
-    expect(
-      db.prepare('SELECT COUNT(*) FROM reward_events WHERE member_id = 999').pluck().get(),
-    ).toBe(0);
+    expect(await countOf(db, 'reward_events', sql`member_id = 999`)).toBe(0);
     for (const code of [3, '4', 4.5, null]) expect((await share(1, code)).statusCode).toBe(400);
   });
 });
 
 describe('ranking', () => {
   it('answers the rank by points as OUTPUT.RANK, equal points sharing a rank', async () => {
-    db.prepare('UPDATE members SET points = 200 WHERE id IN (9, 10)').run();
+    await db.updateTable('members').set({ points: 200 }).where('id', 'in', [9, 10]).execute();
     expect((await rank('9')).json().OUTPUT.RANK).toBe(1);
     expect((await rank(10)).json().OUTPUT.RANK).toBe(1);
     expect((await rank(1)).json().OUTPUT.RANK).toBe(3);

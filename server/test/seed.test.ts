@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../src/db/open';
-import { nearbyParams, nearbyPremisesSql } from '../src/lib/geo';
+import { sql, type Kysely } from 'kysely';
 import { seedDatabase } from '../src/seed';
+import { nearbyPremises } from '../src/storage/nearby';
+import type { Tables } from '../src/storage/tables';
 import { catalogueItems } from '../src/seed/catalogue';
 import { itemArt, unknownGoods } from '../src/seed/item-art';
 import { states } from '../src/seed/malaysia';
@@ -11,64 +12,70 @@ import { kualaLumpurCity, kualaLumpurOutskirts, towns } from '../src/seed/towns'
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { distanceKm, kl } from './helpers';
+import { countOf, distanceKm, emptyDatabase, kl, migratedStorage } from './helpers';
 
 const today = new Date('2026-03-15T00:00:00Z');
 
-function seeded(): Db {
+async function seeded(): Promise<Kysely<Tables>> {
   const mediaDir = mkdtempSync(join(tmpdir(), 'zentavo-seed-'));
-  const db = openDatabase(':memory:');
-  seedDatabase(db, { size: 'default', mediaDir, today });
+  const storage = await migratedStorage(await emptyDatabase());
+  await seedDatabase(storage, { size: 'default', mediaDir, today });
   rmSync(mediaDir, { recursive: true, force: true });
-  return db;
+  return storage.db;
 }
 
 /** A hash of every row of the main tables. */
-function fingerprint(db: Db): string {
+async function fingerprint(db: Kysely<Tables>): Promise<string> {
   const hash = createHash('sha256');
   for (const table of ['districts', 'items', 'premises', 'prices', 'members', 'member_baskets']) {
-    for (const row of db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2, 3`).raw().iterate()) {
-      hash.update(JSON.stringify(row));
-    }
+    const { rows } = await sql`SELECT * FROM ${sql.table(table)} ORDER BY 1, 2, 3`.execute(db);
+    for (const row of rows) hash.update(JSON.stringify(row));
   }
   return hash.digest('hex');
 }
 
-describe('sample data', () => {
-  const db = seeded();
-
-  it('is the same every time it is made', () => {
-    const again = seeded();
-    expect(fingerprint(again)).toBe(fingerprint(db));
-  });
-
-  it('has premises of every kind within 5 km of central Kuala Lumpur that price most items', () => {
-    const items = db.prepare('SELECT COUNT(*) FROM items').pluck().get() as number;
-    const priced = db
-      .prepare('SELECT COUNT(DISTINCT kod_barang) FROM prices WHERE kod_premis = ?')
-      .pluck();
-    const near = db.prepare(nearbyPremisesSql).all(nearbyParams(kl.gps_lat, kl.gps_long, 5)) as {
+const near = async (db: Kysely<Tables>, lat: number, lng: number, radiusKm: number) =>
+  (
+    await sql<{
       kod_premis: number;
       kod_jenis: string;
-    }[];
+    }>`SELECT * FROM ${nearbyPremises(lat, lng, radiusKm)} n`.execute(db)
+  ).rows;
+
+describe('sample data', async () => {
+  const db = await seeded();
+
+  it('is the same every time it is made', { timeout: 30_000 }, async () => {
+    const again = await seeded();
+    expect(await fingerprint(again)).toBe(await fingerprint(db));
+  });
+
+  it('has premises of every kind within 5 km of central Kuala Lumpur that price most items', async () => {
+    const items = await countOf(db, 'items');
+    const pricedAt = await db
+      .selectFrom('prices')
+      .select((eb) => ['kod_premis', eb.fn.count<number>('kod_barang').distinct().as('n')])
+      .groupBy('kod_premis')
+      .execute();
+    const priced = new Map(pricedAt.map((p) => [p.kod_premis, p.n]));
+    const premises = await near(db, kl.gps_lat, kl.gps_long, 5);
     for (const kind of ['01', '02', '03', '04', '08', 'ikeep']) {
-      const ofKind = near.filter((p) => p.kod_jenis === kind);
+      const ofKind = premises.filter((p) => p.kod_jenis === kind);
       expect(ofKind.length).toBeGreaterThan(1);
-      for (const p of ofKind)
-        expect(priced.get(p.kod_premis) as number).toBeGreaterThan(items * 0.7);
+      for (const p of ofKind) expect(priced.get(p.kod_premis)).toBeGreaterThan(items * 0.7);
     }
   });
 
-  it('has prices over several weeks up to the day it was made', () => {
-    const [first, last] = db
-      .prepare('SELECT MIN(tarikh), MAX(tarikh) FROM prices')
-      .raw()
-      .get() as string[];
+  it('has prices over several weeks up to the day it was made', async () => {
+    const { first, last } = await db
+      .selectFrom('prices')
+      .select((eb) => [eb.fn.min('tarikh').as('first'), eb.fn.max('tarikh').as('last')])
+      .executeTakeFirstOrThrow();
     expect(last).toBe('2026-03-15');
     expect(first < '2026-02-15').toBe(true);
   });
 
-  it('names every premise after the place it stands in, and gives it an address there', () => {
+  it('names every premise after the place it stands in, and gives it an address there', async () => {
     const laidOut = [kualaLumpurCity, ...towns];
     // A district whose main town is not laid out by neighbourhood has its premises around it.
     const mainTowns = states.flatMap((state) =>
@@ -83,12 +90,10 @@ describe('sample data', () => {
       ...kualaLumpurOutskirts.map((n) => ({ ...n, town: kualaLumpurCity.nama })),
       ...mainTowns,
     ];
-    const premises = db.prepare('SELECT nama, alamat, lat, lng FROM premises').all() as {
-      nama: string;
-      alamat: string;
-      lat: number;
-      lng: number;
-    }[];
+    const premises = await db
+      .selectFrom('premises')
+      .select(['nama', 'alamat', 'lat', 'lng'])
+      .execute();
     for (const premise of premises) {
       const [place] = places
         .filter((p) => premise.nama.endsWith(` ${p.nama}`))
@@ -104,23 +109,18 @@ describe('sample data', () => {
     }
   });
 
-  it('gives no two premises of a district the same name', () => {
-    const twins = db
-      .prepare('SELECT kod_daerah, nama FROM premises GROUP BY 1, 2 HAVING COUNT(*) > 1')
-      .all();
+  it('gives no two premises of a district the same name', async () => {
+    const { rows: twins } = await sql`
+      SELECT kod_daerah, nama FROM premises GROUP BY 1, 2 HAVING COUNT(*) > 1`.execute(db);
     expect(twins).toEqual([]);
   });
 
-  it('has pharmacies price only what a pharmacy sells', () => {
-    const goods = db
-      .prepare(
-        `SELECT DISTINCT i.kod_kategori || '/' || i.kod_sub_kategori FROM prices p
-         JOIN premises s ON s.kod_premis = p.kod_premis AND s.kod_jenis = '06'
-         JOIN items i ON i.kod_barang = p.kod_barang ORDER BY 1`,
-      )
-      .pluck()
-      .all();
-    expect(goods).toEqual(['10/01', '11/02', '15/01']);
+  it('has pharmacies price only what a pharmacy sells', async () => {
+    const { rows } = await sql<{ goods: string }>`
+      SELECT DISTINCT i.kod_kategori || '/' || i.kod_sub_kategori AS goods FROM prices p
+      JOIN premises s ON s.kod_premis = p.kod_premis AND s.kod_jenis = '06'
+      JOIN items i ON i.kod_barang = p.kod_barang ORDER BY 1`.execute(db);
+    expect(rows.map((row) => row.goods)).toEqual(['10/01', '11/02', '15/01']);
   });
 
   it.each([
@@ -147,8 +147,8 @@ describe('sample data', () => {
     ['Kuching', 1.5535, 110.3593],
     ['Labuan', 5.2831, 115.2308],
     ['Putrajaya', 2.9264, 101.6964],
-  ])('has at least 15 premises within 5 km of the centre of %s', (_town, lat, lng) => {
-    expect(db.prepare(nearbyPremisesSql).all(nearbyParams(lat, lng, 5)).length).toBeGreaterThan(14);
+  ])('has at least 15 premises within 5 km of the centre of %s', async (_town, lat, lng) => {
+    expect((await near(db, lat, lng, 5)).length).toBeGreaterThan(14);
   });
 });
 

@@ -2,14 +2,36 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { maxPhotoBytes } from '../src/routes/share-upload';
-import { get, post, testApp } from './helpers';
+import { countOf, get, post, testApp } from './helpers';
 
 const { app, db, mediaDir } = await testApp();
 
-/** A tiny JPEG header and some bytes: enough for the server to know it for a JPEG. */
-const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);
+/**
+ * A small photo as a phone writes it: 40 by 30, turned on its side by its orientation tag, with
+ * the camera, the owner and a GPS position (central Kuala Lumpur) in its EXIF block.
+ */
+const jpeg = await sharp({ create: { width: 40, height: 30, channels: 3, background: '#c83' } })
+  .jpeg()
+  .withMetadata({ orientation: 6 })
+  .withExifMerge({
+    IFD0: { Make: 'Kamera Contoh', Model: 'KC-9', Artist: 'Siti Pemilik' },
+    IFD3: {
+      GPSLatitudeRef: 'N',
+      GPSLatitude: '3/1 8/1 2040/100',
+      GPSLongitudeRef: 'E',
+      GPSLongitude: '101/1 41/1 1284/100',
+    },
+  })
+  .toBuffer();
+
+/** The EXIF tag that points at the GPS block, as a little-endian EXIF block stores it. */
+const gpsPointer = Buffer.from([0x25, 0x88]);
+
+/** Bytes that begin as a JPEG does and do not decode as one. */
+const notReallyJpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);
 
 const fields = {
   img: '1767312000000.jpg',
@@ -64,14 +86,11 @@ const upload = (parts: Part[]) => sendRaw(multipartBody(parts));
 const textParts = (values: Record<string, string> = fields): Field[] => Object.entries(values);
 const photo = (file = jpeg, filename = fields.img): Part => ({ file, filename });
 
-const reportCount = () => db.prepare('SELECT COUNT(*) FROM shared_reports').pluck().get();
+const reportCount = () => countOf(db, 'shared_reports');
 const photoCount = () => readdirSync(join(mediaDir, 'kongsi')).length;
 
 const lastReport = () =>
-  db.prepare('SELECT * FROM shared_reports ORDER BY id DESC LIMIT 1').get() as Record<
-    string,
-    unknown
-  >;
+  db.selectFrom('shared_reports').selectAll().orderBy('id', 'desc').executeTakeFirstOrThrow();
 
 describe('share/share.php', () => {
   it.each([
@@ -81,7 +100,7 @@ describe('share/share.php', () => {
     const res = await upload(parts);
     expect(res.statusCode).toBe(200);
     expect(res.json().OUTPUT).toEqual({ RESULT: 'SUCCESS', MESSAGE: expect.any(String) });
-    const report = lastReport();
+    const report = await lastReport();
     expect(report).toMatchObject({
       member_id: 5,
       nama_barang: 'GULA PASIR KASAR',
@@ -95,22 +114,33 @@ describe('share/share.php', () => {
     });
     const path = report.photo_file as string;
     expect(path).toMatch(/^\/media\/kongsi\/[0-9a-f-]{36}\.jpg$/);
-    expect(readFileSync(join(mediaDir, path.slice('/media/'.length)))).toEqual(jpeg);
-    expect((await get(app, path)).rawPayload).toEqual(jpeg);
+    const stored = readFileSync(join(mediaDir, path.slice('/media/'.length)));
+    expect((await get(app, path)).rawPayload).toEqual(stored);
+  });
+
+  it('stores the photo upright and without its position, camera or owner', async () => {
+    expect((await sharp(jpeg).metadata()).exif?.includes(gpsPointer)).toBe(true);
+    await upload([photo(), ...textParts()]);
+    const stored = readFileSync(join(mediaDir, (await lastReport()).photo_file.slice(7)));
+    const seen = await sharp(stored).metadata();
+    expect(seen).toMatchObject({ format: 'jpeg', width: 30, height: 40 });
+    expect(seen.orientation).toBeUndefined();
+    expect(seen.exif).toBeUndefined();
+    expect(stored.toString('latin1')).not.toMatch(/Kamera Contoh|KC-9|Siti Pemilik/);
   });
 
   it('stores a report without the two position fields', async () => {
     const withoutPosition = textParts().filter(([name]) => !name.startsWith('gps_'));
     const res = await upload([photo(), ...withoutPosition]);
     expect(res.json().OUTPUT.RESULT).toBe('SUCCESS');
-    expect(lastReport()).toMatchObject({ gps_lat: null, gps_long: null });
+    expect(await lastReport()).toMatchObject({ gps_lat: null, gps_long: null });
   });
 
   it('names the stored file itself, whatever the uploaded name', async () => {
     const before = readdirSync(join(mediaDir, 'kongsi')).length;
     await upload([photo(jpeg, '../../../etc/passwd'), ...textParts()]);
     expect(readdirSync(join(mediaDir, 'kongsi')).length).toBe(before + 1);
-    expect(lastReport().photo_file).not.toMatch(/passwd|\.\./);
+    expect((await lastReport()).photo_file).not.toMatch(/passwd|\.\./);
     expect(existsSync(join(mediaDir, '..', 'etc'))).toBe(false);
   });
 
@@ -125,16 +155,17 @@ describe('share/share.php', () => {
   it.each([
     ['no photo', textParts()],
     ['a file that is no picture', [photo(Buffer.from('<html><script>x</script>')), ...textParts()]],
+    ['a JPEG that does not decode', [photo(notReallyJpeg), ...textParts()]],
     ['an unknown member', [photo(), ...textParts({ ...fields, user_id: '4040' })]],
     ['a price that is no number', [photo(), ...textParts({ ...fields, price: 'murah' })]],
     ['an empty item name', [photo(), ...textParts({ ...fields, nama_barang: '  ' })]],
     ['an unknown information code', [photo(), ...textParts({ ...fields, code_information: '77' })]],
   ])('refuses %s with a message and stores nothing', async (_label, parts) => {
-    const [count, files] = [reportCount(), photoCount()];
+    const [count, files] = [await reportCount(), photoCount()];
     const res = await upload(parts);
     expect(res.statusCode).toBe(200);
     expect(res.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.any(String) });
-    expect([reportCount(), photoCount()]).toEqual([count, files]);
+    expect([await reportCount(), photoCount()]).toEqual([count, files]);
   });
 
   it('refuses an unknown member named before the photo without reading the photo in', async () => {
@@ -152,11 +183,11 @@ describe('share/share.php', () => {
     ['a garbage body', () => sendRaw(Buffer.from('\x00\xffnot a form at all\r\n\r\n', 'latin1'))],
     ['no closing boundary', () => sendRaw(multipartBody([...textParts(), photo()], false))],
   ])('answers a body with %s with 400 and stores nothing', async (_label, send) => {
-    const [count, files] = [reportCount(), photoCount()];
+    const [count, files] = [await reportCount(), photoCount()];
     const res = await send();
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: 'BAD_UPLOAD', message: expect.any(String) });
-    expect([reportCount(), photoCount()]).toEqual([count, files]);
+    expect([await reportCount(), photoCount()]).toEqual([count, files]);
   });
 
   it('reads past the rest of a body it answered early, over a real connection', async () => {
@@ -215,5 +246,45 @@ describe('share/share.php', () => {
     const res = await send();
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.statusCode).toBeLessThan(500);
+  });
+});
+
+describe('share/share.php limits', async () => {
+  const limited = await testApp({ uploadLimit: 2 });
+  const send = (parts: Part[], address = '10.0.0.1') =>
+    limited.app.inject({
+      method: 'POST',
+      url: '/mobilenew/share/share.php',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      remoteAddress: address,
+      payload: multipartBody(parts),
+    });
+  const outcome = (res: Awaited<ReturnType<typeof send>>) => res.json().OUTPUT.RESULT as string;
+
+  it('stores uploads of an address and of a member up to the limit of the hour', async () => {
+    const asMember = (id: string) => [photo(), ...textParts({ ...fields, user_id: id })];
+    // The address 10.0.0.1 stores two photos, then none, whichever member it names.
+    expect(outcome(await send(asMember('5')))).toBe('SUCCESS');
+    expect(outcome(await send(asMember('6')))).toBe('SUCCESS');
+    const over = await send(asMember('7'));
+    expect(over.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.stringMatching(/Had/) });
+    expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    // Member 5 stores one more from elsewhere, then has reached the limit from any address.
+    expect(outcome(await send(asMember('5'), '10.0.0.2'))).toBe('SUCCESS');
+    expect(outcome(await send(asMember(' 05'), '10.0.0.3'))).toBe('FAIL');
+  });
+
+  it('refuses photos while the disk has less free space than the floor', async () => {
+    const full = await testApp({ minFreeBytes: Number.MAX_SAFE_INTEGER });
+    const files = () => readdirSync(full.mediaDir).length;
+    const before = files();
+    const res = await full.app.inject({
+      method: 'POST',
+      url: '/mobilenew/share/share.php',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: multipartBody([photo(), ...textParts()]),
+    });
+    expect(res.json().OUTPUT).toEqual({ RESULT: 'FAIL', MESSAGE: expect.any(String) });
+    expect(files()).toBe(before);
   });
 });

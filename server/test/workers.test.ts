@@ -1,43 +1,18 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { kl } from './helpers';
+import { emptyDatabase, kl } from './helpers';
+import { postJson, startServer } from './server-process';
 
-const repoRoot = join(import.meta.dirname, '..', '..');
-
-/** Starts the server as `npm run server` does, on a free port; resolves with its origin. */
-function startServer(workers: number): Promise<{ origin: string; child: ChildProcess }> {
+/** Starts the server on a new database of its own with `workers` processes. */
+async function startWorkers(workers: number) {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-workers-'));
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/src/main.ts',
-      '--port',
-      '0',
-      '--data',
-      dataDir,
-      '--workers',
-      `${workers}`,
-    ],
-    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  child.on('exit', () => rmSync(dataDir, { recursive: true, force: true }));
-  afterAll(() => {
-    child.kill('SIGTERM');
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolve({ origin: match[1], child });
-    });
-    child.on('exit', (code) => reject(new Error(`the server ended (${code}) before listening`)));
-  });
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+  const database = await emptyDatabase(join(dataDir, 'zentavo.db'));
+  return startServer(['--data', dataDir, '--database', database, '--workers', `${workers}`]);
 }
 
 /** The parts of the answers that the tests read. */
@@ -48,17 +23,10 @@ interface Answer {
 }
 const json = (res: Response) => res.json() as Promise<Answer>;
 
-const postJson = (origin: string, path: string, body: object) =>
-  fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'accept-encoding': 'br, gzip' },
-    body: JSON.stringify(body),
-  });
-
 describe.each([1, 2])(
   'the server with %i worker process(es)',
   async (workers) => {
-    const { origin } = await startServer(workers);
+    const { origin } = await startWorkers(workers);
 
     it('answers the contract, compressed when asked', async () => {
       const categories = await fetch(`${origin}/mobiledev/downloadkategori.php`);
@@ -90,3 +58,67 @@ describe.each([1, 2])(
   },
   60_000,
 );
+
+/** The worker processes of a primary, by process id. */
+function workerPids(primary: ChildProcess): number[] {
+  try {
+    const out = execFileSync('ps', ['-o', 'pid=', '--ppid', String(primary.pid)], {
+      encoding: 'utf8',
+    });
+    return out.split('\n').filter(Boolean).map(Number);
+  } catch {
+    return []; // ps exits 1 when there is none
+  }
+}
+
+async function until<T>(find: () => T | undefined): Promise<T> {
+  for (;;) {
+    const found = find();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The status of a GET on a connection of its own, so that no request rides a dead worker's. */
+const statusOf = (url: string) =>
+  new Promise<number>((resolve, reject) => {
+    httpGet(url, { agent: false }, (res) =>
+      res.resume().on('end', () => resolve(res.statusCode ?? 0)),
+    ).on('error', reject);
+  });
+
+describe('the supervisor', async () => {
+  const { origin, child } = await startWorkers(2);
+  it('keeps answering while a worker and its replacement are killed, three times in a row', async () => {
+    const listening = new Set(workerPids(child));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      for (const [, pid] of chunk.toString().matchAll(/worker (\d+) listening/g)) {
+        listening.add(Number(pid));
+      }
+    });
+    const ask = async () => {
+      const statuses = await Promise.all(
+        Array.from({ length: 6 }, () => statusOf(`${origin}/mobiledev/downloadkategori.php`)),
+      );
+      expect(statuses).toEqual(Array(6).fill(200));
+    };
+    const killAndWait = async (pid: number) => {
+      process.kill(pid, 'SIGKILL');
+      await until(() => (workerPids(child).includes(pid) ? undefined : true));
+    };
+    for (let round = 0; round < 3; round++) {
+      const before = await until(() => {
+        const pids = workerPids(child);
+        return pids.length === 2 && pids.every((pid) => listening.has(pid)) ? pids : undefined;
+      });
+      await killAndWait(before[0]);
+      await ask();
+      // The replacement is killed as soon as it exists, before it can listen.
+      await killAndWait(await until(() => workerPids(child).find((pid) => !before.includes(pid))));
+      await ask();
+    }
+    expect(child.exitCode).toBeNull();
+    await until(() => (workerPids(child).length === 2 ? true : undefined));
+    await ask();
+  }, 60_000);
+});

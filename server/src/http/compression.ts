@@ -1,6 +1,16 @@
 import compress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
-import { constants } from 'node:zlib';
+import { brotliCompressSync, constants, type BrotliOptions } from 'node:zlib';
+
+/**
+ * Brotli told the answer's size, with a 64 KB window: at its default 4 MB window brotli spends
+ * most of a small answer's time setting up its tables (about 0.9 ms for a 2.3 KB price list, 0.2
+ * ms so).
+ */
+function brotliWithSizeHint(payload: Buffer, options: BrotliOptions): Buffer {
+  const params = { ...options.params, [constants.BROTLI_PARAM_SIZE_HINT]: payload.length };
+  return brotliCompressSync(payload, { ...options, params });
+}
 
 /**
  * Answers over 1 KB go out compressed when the client accepts it: brotli, else gzip, each at a
@@ -13,7 +23,10 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
   await app.register(compress, {
     threshold: 1024,
     encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 2 } },
+    brotliOptions: {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 2, [constants.BROTLI_PARAM_LGWIN]: 16 },
+    },
+    zlib: { brotliCompressSync: brotliWithSizeHint },
     zlibOptions: { level: 1 },
     syncThreshold: 64 * 1024,
   });

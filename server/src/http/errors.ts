@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
+import { everyAnswerHeaders, setSecurityHeaders } from './security-headers';
 
 /**
  * JSON bodies; an empty one (the app sends "Content-Type: application/json" on GET too) counts as
@@ -14,6 +16,9 @@ export function registerJsonParser(app: FastifyInstance): void {
   });
 }
 
+/** What a server error tells the client: nothing of its cause (a database or disk code). */
+const serverError = { error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' };
+
 /**
  * Every failure answers a short JSON record, never a stack trace. A server error is logged with
  * the request's method and path, never its body or query (they may carry identity-card numbers).
@@ -27,8 +32,47 @@ export function registerErrorHandling(app: FastifyInstance): void {
     if (status >= 500) {
       const path = request.url.split('?')[0];
       request.log.error({ err: error, method: request.method, path, status }, 'server error');
+      return reply.status(status).send(serverError);
     }
-    const message = status >= 500 ? 'Ralat dalaman pelayan' : error.message;
-    return reply.status(status).send({ error: error.code ?? 'ERROR', message });
+    return reply.status(status).send({ error: error.code ?? 'ERROR', message: error.message });
   });
+}
+
+/**
+ * Errors Fastify meets before a route is chosen (an address it cannot decode, "/%zz"): answered
+ * like every other error, with the same headers, and without the address, which is the client's.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  setSecurityHeaders(request, reply);
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  void reply.status(status).send({ error: 'BAD_REQUEST', message: 'Permintaan tidak sah' });
+}
+
+const clientErrors: Record<string, [status: number, text: string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+};
+
+/**
+ * A request Node could not read (broken HTTP, headers too large, too slow): the error shape and
+ * headers of every answer, written on the socket, which then closes.
+ */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (socket.writable) {
+    const [status, text] = clientErrors[error.code ?? ''] ?? [400, 'Bad Request'];
+    const body = JSON.stringify({ error: 'BAD_REQUEST', message: 'Permintaan tidak sah' });
+    const headers = Object.entries({
+      ...everyAnswerHeaders,
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': Buffer.byteLength(body),
+      connection: 'close',
+    }).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.write(`HTTP/1.1 ${status} ${text}\r\n${headers.join('')}\r\n${body}`);
+  }
+  socket.destroy(error);
 }

@@ -2,7 +2,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AreaContext } from '../context';
+import type { AreaContext } from './area-context';
 import { drawItemPicture } from '../seed/pictures';
 import { drawnPictureRenderer } from './drawn-pictures';
 import { itemPictureRenderer } from './item-pictures';
@@ -33,12 +33,9 @@ const plainName = /^[\w-]+$/;
 
 /** Serves the media folder under "/media/" and item pictures made from the item records. */
 export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Promise<void> {
-  const findItem = ctx.db.prepare<[number], { nama: string; kod_kategori: string }>(
-    'SELECT nama, kod_kategori FROM items WHERE kod_barang = ?',
-  );
-  const itemOf = (kod: string) => {
+  const itemOf = async (kod: string) => {
     const code = Number(kod);
-    return Number.isSafeInteger(code) ? findItem.get(code) : undefined;
+    return Number.isSafeInteger(code) ? ctx.store.catalogue.item(code) : undefined;
   };
   const noPicture = (reply: FastifyReply) =>
     reply.status(404).send({ error: 'NOT_FOUND', message: 'Tiada gambar' });
@@ -52,13 +49,13 @@ export async function registerMedia(app: FastifyInstance, ctx: AreaContext): Pro
       reply.headers(mediaHeaders);
     });
     media.get<ItemPictureRequest>('/media/barang/:kod.png', async (request, reply) => {
-      const item = itemOf(request.params.kod);
+      const item = await itemOf(request.params.kod);
       if (!item) return noPicture(reply);
       return sendPicture(reply, await renderItemPicture(item.nama, item.kod_kategori));
     });
     // The drawing itself, for picture addresses that baskets and shop lists stored before.
-    media.get<ItemPictureRequest>('/media/barang/:kod.svg', (request, reply) => {
-      const item = itemOf(request.params.kod);
+    media.get<ItemPictureRequest>('/media/barang/:kod.svg', async (request, reply) => {
+      const item = await itemOf(request.params.kod);
       if (!item) return noPicture(reply);
       return reply
         .type('image/svg+xml')

@@ -1,5 +1,4 @@
-import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * The Content-Security-Policy the built app runs under. `src/index.html` carries the same policy
@@ -50,24 +49,41 @@ function policyHeader(publicOrigin: string): string {
     .join('; ');
 }
 
+/** What every answer carries: no guessing of its type, no framing, no referrer. */
+export const everyAnswerHeaders = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+};
+
+/** Sent only over HTTPS (or when the trusted proxy says the client used it). */
+const strictTransport = 'max-age=31536000; includeSubDomains';
+
+/** The headers of every answer, for the answers given outside the hooks too (a bad address). */
+export function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply): void {
+  reply.headers(everyAnswerHeaders);
+  if (request.protocol === 'https') reply.header('strict-transport-security', strictTransport);
+}
+
 /**
- * Security headers on every answer: nosniff, no framing, no referrer, and the app's policy
- * (written once the public origin is known, rather than assembled for every answer).
+ * Security headers: the short set on every answer, and the app's policy and opener isolation on
+ * the app's HTML alone, where they act: a JSON answer or a picture runs no script. The policy is
+ * written once the public origin is known, rather than assembled for every page.
  */
-export async function registerSecurityHeaders(
-  app: FastifyInstance,
-  publicOrigin: () => string,
-): Promise<void> {
-  await app.register(helmet, {
-    contentSecurityPolicy: false,
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
+export function registerSecurityHeaders(app: FastifyInstance, publicOrigin: () => string): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    setSecurityHeaders(request, reply);
+    done();
   });
   let written = { origin: '', policy: '' };
-  app.addHook('onRequest', (_request, reply, done) => {
-    const origin = publicOrigin();
-    if (origin !== written.origin) written = { origin, policy: policyHeader(origin) };
-    reply.header('content-security-policy', written.policy);
-    done();
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('text/html')) {
+      const origin = publicOrigin();
+      if (origin !== written.origin) written = { origin, policy: policyHeader(origin) };
+      reply.header('content-security-policy', written.policy);
+      reply.header('cross-origin-opener-policy', 'same-origin');
+    }
+    done(null, payload);
   });
 }

@@ -1,15 +1,18 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Db } from '../db/open';
-import { sqliteRateStore } from './rate-store';
+import type { RateLimitsStore } from '../storage/areas/rate-limits';
+import { databaseRateStore } from './rate-store';
 
 /** Enough for a member who mistypes a few times; few enough that guessing numbers gets nowhere. */
 export const defaultSignInLimit = 10;
 const windowMs = 60_000;
 
 /** The rate limiter, for the routes that ask for it, counting in the database. */
-export async function registerRateLimit(app: FastifyInstance, db: Db): Promise<void> {
-  await app.register(rateLimit, { global: false, store: sqliteRateStore(db) });
+export async function registerRateLimit(
+  app: FastifyInstance,
+  limits: RateLimitsStore,
+): Promise<void> {
+  await app.register(rateLimit, { global: false, store: databaseRateStore(limits) });
 }
 
 /** Counts one attempt of the client; answers true when it is over the limit of the minute. */

@@ -8,7 +8,9 @@ const apiPrefixes = ['/mobiledev/', '/mobilenew/', '/media/'];
 
 /**
  * Serves the built app at "/" when `webDir` holds one. Any other unknown GET that is not an API or
- * media path gets index.html, so the app's own routes survive a reload.
+ * media path and that a browser asks for as a page (it accepts HTML) gets index.html, so the app's
+ * own routes survive a reload. Everything else unknown (a probe's "/status", a client's
+ * "/mobiledev/x.php") is a 404 in the error shape.
  */
 export async function registerWebApp(app: FastifyInstance, webDir?: string): Promise<void> {
   const indexFile = webDir === undefined ? undefined : join(webDir, 'index.html');
@@ -31,7 +33,8 @@ export async function registerWebApp(app: FastifyInstance, webDir?: string): Pro
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isApi = apiPrefixes.some((prefix) => path.startsWith(prefix));
-    if (indexHtml !== undefined && request.method === 'GET' && !isApi) {
+    const isPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+    if (indexHtml !== undefined && isPage && !isApi) {
       return reply.type('text/html').send(indexHtml);
     }
     return reply.status(404).send({ error: 'NOT_FOUND', message: 'Tiada di sini' });

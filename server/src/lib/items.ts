@@ -1,3 +1,5 @@
+import type { Static } from 'typebox';
+import type { listedItem } from '../schemas/catalogue';
 import { itemPicturePath } from '../media-paths';
 
 /** An item row as the catalogue queries select it. */
@@ -12,17 +14,17 @@ export interface ItemRow {
   tarikh: string | null;
 }
 
-export const itemColumns =
-  'i.kod_barang, i.nama, i.ukuran, i.pungutan, i.kod_kategori, i.kod_sub_kategori, i.jenis_daging, i.tarikh';
-
 /** Full address of an item's picture on the origin the request came in on. */
 export function itemPictureUrl(origin: string, kodBarang: number): string {
   return origin + itemPicturePath(kodBarang);
 }
 
 /** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
-export function itemRecord(row: ItemRow, origin: string): Record<string, string> {
-  const record: Record<string, string> = {
+/** An item of the lists, as its answer's schema describes it. */
+export type ItemRecord = Static<typeof listedItem>;
+
+export function itemRecord(row: ItemRow, origin: string): ItemRecord {
+  const record: ItemRecord = {
     KOD_BARANG: String(row.kod_barang),
     NAMA_BARANG: row.nama,
     UKURAN_BARANG: row.ukuran,

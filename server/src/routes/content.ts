@@ -1,24 +1,19 @@
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/content';
 
 /** Promotion banners, brochures and the start-up popup of the home screen. */
-const content: Area = ({ db }) => {
-  const promotions = db.prepare<[], { image: string }>(
-    'SELECT image FROM promotions ORDER BY sort',
-  );
-  const brochures = db.prepare<[], { image: string; url: string }>(
-    'SELECT image, url FROM brochures ORDER BY sort',
-  );
-  const popups = db.prepare<[], { image: string }>('SELECT image FROM popups ORDER BY sort');
-
+const content: Area = ({ store }) => {
   return (app) => {
-    app.get('/media/promotion.php', () => ({
-      PROMOTION: { ITEM: promotions.all().map((p) => ({ IMAGE: p.image })) },
+    app.get('/media/promotion.php', { schema: schemas.promotions }, async () => ({
+      PROMOTION: { ITEM: (await store.content.promotions()).map((p) => ({ IMAGE: p.image })) },
     }));
-    app.get('/media/brochure.php', () => ({
-      BROCHURE: { ITEM: brochures.all().map((b) => ({ IMAGE: b.image, URL: b.url })) },
+    app.get('/media/brochure.php', { schema: schemas.brochures }, async () => ({
+      BROCHURE: {
+        ITEM: (await store.content.brochures()).map((b) => ({ IMAGE: b.image, URL: b.url })),
+      },
     }));
-    app.get('/media/popup.php', () => ({
-      POPUP: { ITEM: popups.all().map((p) => ({ IMAGE: p.image })) },
+    app.get('/media/popup.php', { schema: schemas.popups }, async () => ({
+      POPUP: { ITEM: (await store.content.popups()).map((p) => ({ IMAGE: p.image })) },
     }));
   };
 };

@@ -1,24 +1,15 @@
-import type { Area } from '../context';
-
-interface MerchantRow {
-  kod_kategori: string;
-  website: string;
-  gambar: string;
-  url: string;
-  image: string;
-}
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/merchants';
 
 /** The e-commerce directory; `GAMBAR` is a full address, `IMAGE` a media path. */
-const merchants: Area = ({ db, publicOrigin }) => {
-  const all = db.prepare<[], MerchantRow>(
-    'SELECT kod_kategori, website, gambar, url, image FROM merchants ORDER BY sort',
-  );
+const merchants: Area = ({ store, publicOrigin }) => {
   return (app) => {
-    app.get('/merchant/ecommerce.php', () => {
+    app.get('/merchant/ecommerce.php', { schema: schemas.ecommerce }, async () => {
       const origin = publicOrigin();
+      const all = await store.content.merchants();
       return {
         OUTPUT: {
-          EDAGANG: all.all().map((m) => ({
+          EDAGANG: all.map((m) => ({
             KOD_KATEGORI: m.kod_kategori,
             WEBSITE: m.website,
             GAMBAR: origin + m.gambar,

@@ -1,17 +1,6 @@
-import type { Area } from '../context';
-
-interface NewsRow {
-  type: string;
-  title: string;
-  desc_html: string;
-  img: string;
-  url: string;
-  start_dt: string | null;
-  end_dt: string | null;
-  diesel: string | null;
-  ron95: string | null;
-  ron97: string | null;
-}
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/news';
+import type { NewsRow } from '../storage/areas/content';
 
 /** A fuel price notice carries its three prices in `DESC`; a news item its HTML text. */
 function newsRecord(row: NewsRow) {
@@ -27,13 +16,11 @@ function newsRecord(row: NewsRow) {
 }
 
 /** Fuel price notices and news, in one list. */
-const news: Area = ({ db }) => {
-  const all = db.prepare<[], NewsRow>(
-    `SELECT type, title, desc_html, img, url, start_dt, end_dt, diesel, ron95, ron97 FROM news
-     ORDER BY sort`,
-  );
+const news: Area = ({ store }) => {
   return (app) => {
-    app.get('/fuelprice/newszen.php', () => ({ OUTPUT: { NEWSZEN: all.all().map(newsRecord) } }));
+    app.get('/fuelprice/newszen.php', { schema: schemas.newszen }, async () => ({
+      OUTPUT: { NEWSZEN: (await store.content.news()).map(newsRecord) },
+    }));
   };
 };
 

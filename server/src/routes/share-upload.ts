@@ -1,64 +1,20 @@
 import multipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Area } from '../context';
+import type { Area } from '../http/area-context';
+import * as schemas from '../schemas/sharing';
+import { freeBytes, looksLikePhoto, reencodePhoto, type StoredPhoto } from '../http/photos';
 import { malaysiaStamp } from '../lib/clock';
 import { toRecordId } from '../lib/ids';
-import { memberId } from '../lib/schemas';
 
 /** Largest photo accepted; the app's camera JPEG at quality 80 stays well under it. */
 export const maxPhotoBytes = 8 * 1024 * 1024;
 
 /** Folder of the report photos under the media folder. */
 const photoFolder = 'kongsi';
-
-interface ReportFields {
-  img?: string;
-  price: string;
-  premise_name: string;
-  gps_latitude?: string;
-  gps_longitude?: string;
-  nama_barang: string;
-  unitukuran: string;
-  user_id: string;
-  code_information: string;
-  information?: string;
-}
-
-const text = (maxLength: number) => ({ type: 'string', maxLength });
-const coordinate = { type: 'string', pattern: '^\\s*(-?[0-9]{1,3}(\\.[0-9]+)?)?\\s*$' };
-
-// Multipart text fields all arrive as text; the position may be left out.
-const reportSchema = {
-  body: {
-    type: 'object',
-    required: ['price', 'premise_name', 'nama_barang', 'unitukuran', 'user_id', 'code_information'],
-    properties: {
-      img: text(200),
-      price: text(20),
-      premise_name: text(200),
-      gps_latitude: coordinate,
-      gps_longitude: coordinate,
-      nama_barang: text(200),
-      unitukuran: text(100),
-      user_id: memberId,
-      code_information: text(32),
-      information: text(200),
-    },
-  },
-};
-
-/** The stored file's extension, judged by its first bytes (the declared type is not trusted). */
-function photoExtension(photo: Buffer): string | undefined {
-  if (photo.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'jpg';
-  if (photo.subarray(0, 8).equals(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'))) return 'png';
-  if (photo.toString('latin1', 0, 4) === 'RIFF' && photo.toString('latin1', 8, 12) === 'WEBP') {
-    return 'webp';
-  }
-  return undefined;
-}
 
 /** An upload the server cannot take at all; the error handler answers it with its status. */
 function uploadError(statusCode: number, message: string): Error {
@@ -94,6 +50,9 @@ interface Upload {
 const photos = new WeakMap<FastifyRequest, Buffer>();
 
 const memberRefusal = 'Sila log masuk sebagai ahli RV untuk berkongsi maklumat.';
+const unreadablePhoto = 'Gambar tidak dapat dibaca. Sila ambil gambar semula.';
+const tooManyUploads = 'Had perkongsian untuk sejam ini telah dicapai. Sila cuba lagi kemudian.';
+const noRoom = 'Perkongsian tidak dapat diterima buat masa ini. Sila cuba lagi kemudian.';
 
 const hasStatus = (error: unknown): boolean =>
   typeof (error as { statusCode?: unknown }).statusCode === 'number';
@@ -106,7 +65,7 @@ const hasStatus = (error: unknown): boolean =>
  */
 async function readUpload(
   request: FastifyRequest,
-  isMember: (userId: string) => boolean,
+  isMember: (userId: string) => Promise<boolean>,
 ): Promise<Upload> {
   if (!request.isMultipart()) throw uploadError(415, 'Perlu multipart/form-data');
   const upload: Upload = { fields: {}, memberRefused: false };
@@ -115,7 +74,7 @@ async function readUpload(
       if (part.type === 'file') {
         if (part.fieldname !== 'img') throw uploadError(400, 'Fail tidak dikenali');
         const userId = upload.fields.user_id;
-        if (userId !== undefined && !isMember(userId)) {
+        if (userId !== undefined && !(await isMember(userId))) {
           upload.memberRefused = true;
           part.file.resume();
         } else {
@@ -138,32 +97,33 @@ async function readUpload(
 }
 
 /** The price report upload: the photo is stored under a name of our own, then the report. */
-const shareUpload: Area = ({ db, mediaDir }) => {
-  const memberExists = db.prepare<[number], { id: number }>('SELECT id FROM members WHERE id = ?');
+const shareUpload: Area = ({ store, mediaDir, uploads }) => {
   /** The id of the member the upload names, when that member is known. */
-  const knownMember = (userId: string): number | null => {
+  const knownMember = async (userId: string | number): Promise<number | null> => {
     const id = toRecordId(userId);
-    return id !== null && memberExists.get(id) !== undefined ? id : null;
+    return id !== null && (await store.members.exists(id)) ? id : null;
   };
-  const isMember = (userId: string) => knownMember(userId) !== null;
-  const informationLabel = db
-    .prepare<[string], string>('SELECT label FROM report_information WHERE code = ?')
-    .pluck();
-  const addReport = db.prepare(
-    `INSERT INTO shared_reports (member_id, nama_barang, unit_ukuran, harga, nama_premis,
-       code_information, maklumat, photo_file, gps_lat, gps_long, created_at)
-     VALUES (@member, @nama_barang, @unit, @harga, @premis, @code, @maklumat, @photo, @lat, @lng,
-       @created_at)`,
-  );
+  const isMember = async (userId: string) => (await knownMember(userId)) !== null;
 
-  const store = (photo: Buffer, extension: string): { file: string; path: string } => {
-    const name = `${randomUUID()}.${extension}`;
-    const folder = join(mediaDir, photoFolder);
-    mkdirSync(folder, { recursive: true });
+  const folder = join(mediaDir, photoFolder);
+
+  /** Writes the photo under a name of our own; a write that fails leaves no part of it behind. */
+  const keepPhoto = async (photo: StoredPhoto): Promise<{ file: string; path: string }> => {
+    const name = `${randomUUID()}.${photo.extension}`;
+    await mkdir(folder, { recursive: true });
     const file = join(folder, name);
-    writeFileSync(file, photo);
+    try {
+      await writeFile(file, photo.data);
+    } catch (error) {
+      await rm(file, { force: true });
+      throw error;
+    }
     return { file, path: `/media/${photoFolder}/${name}` };
   };
+
+  /** Whether the media folder's disk keeps its floor of free space with this photo on it. */
+  const roomFor = async (photo: Buffer) =>
+    (await freeBytes(mediaDir)) - photo.length >= uploads.minFreeBytes;
 
   return (app) => {
     void app.register(async (scope) => {
@@ -182,20 +142,16 @@ const shareUpload: Area = ({ db, mediaDir }) => {
         if (!request.raw.readableEnded) request.raw.unpipe().resume();
       });
 
-      scope.post<{ Body: ReportFields }>(
-        '/share/share.php',
-        { schema: reportSchema },
-        (request, reply) => {
+      scope
+        .withTypeProvider<TypeBoxTypeProvider>()
+        .post('/share/share.php', { schema: schemas.shareReport }, async (request, reply) => {
           const fields = request.body;
           const lat = position(fields.gps_latitude, 90);
           const lng = position(fields.gps_longitude, 180);
           const photo = photos.get(request);
           if (photo === undefined) return refusal('Sila muat naik gambar barangan.');
-          const extension = photoExtension(photo);
-          if (extension === undefined) {
-            return refusal('Gambar tidak dapat dibaca. Sila ambil gambar semula.');
-          }
-          const member = knownMember(fields.user_id);
+          if (!looksLikePhoto(photo)) return refusal(unreadablePhoto);
+          const member = await knownMember(fields.user_id);
           if (member === null) return refusal(memberRefusal);
           const [nama, unit, premis] = [fields.nama_barang, fields.unitukuran, fields.premise_name];
           if ([nama, unit, premis].some((value) => value.trim() === '')) {
@@ -203,29 +159,36 @@ const shareUpload: Area = ({ db, mediaDir }) => {
           }
           const harga = cleanPrice(fields.price);
           if (harga === undefined) return refusal('Harga tidak sah.');
-          const maklumat = informationLabel.get(fields.code_information);
+          const maklumat = await store.sharing.informationLabel(fields.code_information);
           if (maklumat === undefined) return refusal('Sila pilih maklumat yang sah.');
           if (mediaDir === '') {
             return reply.status(503).send({ error: 'NO_MEDIA', message: 'Tiada tempat simpanan' });
           }
+          if (!(await roomFor(photo))) {
+            request.log.warn({ path: mediaDir }, 'uploads refused: free space under the floor');
+            return refusal(noRoom);
+          }
+          if (await uploads.overLimit(request, reply)) return refusal(tooManyUploads);
+          const clean = await reencodePhoto(photo);
+          if (clean === undefined) return refusal(unreadablePhoto);
 
-          const stored = store(photo, extension);
+          const stored = await keepPhoto(clean);
           try {
-            addReport.run({
-              member,
+            await store.sharing.addReport({
+              member_id: member,
               nama_barang: nama.trim(),
-              unit: unit.trim(),
+              unit_ukuran: unit.trim(),
               harga,
-              premis: premis.trim(),
-              code: fields.code_information,
+              nama_premis: premis.trim(),
+              code_information: fields.code_information,
               maklumat,
-              photo: stored.path,
-              lat,
-              lng,
+              photo_file: stored.path,
+              gps_lat: lat,
+              gps_long: lng,
               created_at: malaysiaStamp(),
             });
           } catch (error) {
-            rmSync(stored.file, { force: true });
+            await rm(stored.file, { force: true });
             throw error;
           }
           return {
@@ -234,8 +197,7 @@ const shareUpload: Area = ({ db, mediaDir }) => {
               MESSAGE: 'Terima kasih! Maklumat harga anda telah dikongsi.',
             },
           };
-        },
-      );
+        });
     });
   };
 };

@@ -36,9 +36,8 @@ const articles: [title: string, content: string][] = [
   ],
 ];
 
-const seedArticles: Seeder = ({ db }) => {
-  const add = db.prepare('INSERT INTO articles (title, content, sort) VALUES (?, ?, ?)');
-  articles.forEach(([title, content], i) => add.run(title, content, i));
+const seedArticles: Seeder = ({ insert }) => {
+  articles.forEach(([title, content], i) => insert('articles', { title, content, sort: i }));
 };
 
 export default seedArticles;

@@ -1,5 +1,5 @@
 import { catalogueItems } from './catalogue';
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { itemPicturePath } from '../media-paths';
 
 /** Writes a basket the way the app does: compact JSON with every double quote turned single. */
@@ -18,11 +18,9 @@ export const placeholderEntry = {
 };
 
 /** Member 1 has three items in the basket, member 2 an empty one; the others none yet. */
-const seedBaskets: Seeder = ({ db, today }) => {
+const seedBaskets: Seeder = ({ insert, today }) => {
   const items = catalogueItems(false);
-  const add = db.prepare(
-    'INSERT INTO member_baskets (user_id, bakul, device_id, updated_at) VALUES (?, ?, ?, ?)',
-  );
+  const add = rowWriter(insert, 'member_baskets', ['user_id', 'bakul', 'device_id', 'updated_at']);
   const stamp = today.toISOString().slice(0, 19).replace('T', ' ');
   const entries = [items[0], items[40], items[75]].map((item) => ({
     KOD: item.kod,
@@ -31,8 +29,8 @@ const seedBaskets: Seeder = ({ db, today }) => {
     GAMBAR: itemPicturePath(item.kod),
     USER_ID: 1,
   }));
-  add.run('1', basketText([placeholderEntry, ...entries]), 'seed-device-1', stamp);
-  add.run('2', basketText([placeholderEntry]), 'seed-device-2', stamp);
+  add('1', basketText([placeholderEntry, ...entries]), 'seed-device-1', stamp);
+  add('2', basketText([placeholderEntry]), 'seed-device-2', stamp);
 };
 
 export default seedBaskets;

@@ -1,5 +1,5 @@
 import { brands, categories, chosenItems } from './catalogue-data';
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 
 /** Items in the large data set. */
 const largeItemCount = 20_000;
@@ -76,23 +76,31 @@ export function catalogueItems(large: boolean): ItemRow[] {
   return rows;
 }
 
-const seedCatalogue: Seeder = ({ db, size }) => {
-  const addCategory = db.prepare(
-    'INSERT INTO categories (kod_kategori, nama, sort) VALUES (?, ?, ?)',
-  );
-  const addSub = db.prepare(
-    'INSERT INTO sub_categories (kod_kategori, kod_sub_kategori, nama, sort) VALUES (?, ?, ?, ?)',
-  );
-  const addItem = db.prepare(
-    `INSERT INTO items (kod_barang, nama, ukuran, pungutan, kod_kategori, kod_sub_kategori,
-       jenis_daging, barcode, chosen) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+const seedCatalogue: Seeder = ({ insert, size }) => {
+  const addCategory = rowWriter(insert, 'categories', ['kod_kategori', 'nama', 'sort']);
+  const addSub = rowWriter(insert, 'sub_categories', [
+    'kod_kategori',
+    'kod_sub_kategori',
+    'nama',
+    'sort',
+  ]);
+  const addItem = rowWriter(insert, 'items', [
+    'kod_barang',
+    'nama',
+    'ukuran',
+    'pungutan',
+    'kod_kategori',
+    'kod_sub_kategori',
+    'jenis_daging',
+    'barcode',
+    'chosen',
+  ]);
   categories.forEach((category, i) => {
-    addCategory.run(category.kod, category.nama, i);
-    category.subs.forEach((sub, j) => addSub.run(category.kod, sub.kod, sub.nama, j));
+    addCategory(category.kod, category.nama, i);
+    category.subs.forEach((sub, j) => addSub(category.kod, sub.kod, sub.nama, j));
   });
   for (const row of catalogueItems(size === 'large')) {
-    addItem.run(
+    addItem(
       row.kod,
       row.nama,
       row.ukuran,

@@ -1,4 +1,4 @@
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { drawBanner, writeDrawing } from './pictures';
 
 const promotions: [title: string, subtitle: string][] = [
@@ -24,26 +24,26 @@ const popups: [title: string, subtitle: string][] = [
 ];
 
 /** Promotions, brochures and the start-up popup, with their drawn pictures. */
-const seedContent: Seeder = ({ db, mediaDir }) => {
-  const addPromotion = db.prepare('INSERT INTO promotions (image, sort) VALUES (?, ?)');
+const seedContent: Seeder = ({ insert, mediaDir }) => {
+  const addPromotion = rowWriter(insert, 'promotions', ['image', 'sort']);
   promotions.forEach(([title, subtitle], i) => {
-    addPromotion.run(
+    addPromotion(
       writeDrawing(mediaDir, `promosi/promosi-${i + 1}`, drawBanner(title, subtitle)),
       i,
     );
   });
-  const addBrochure = db.prepare('INSERT INTO brochures (image, url, sort) VALUES (?, ?, ?)');
+  const addBrochure = rowWriter(insert, 'brochures', ['image', 'url', 'sort']);
   brochures.forEach(([title, subtitle, url], i) => {
     const image = writeDrawing(
       mediaDir,
       `brosur/brosur-${i + 1}`,
       drawBanner(title, subtitle, 420, 600),
     );
-    addBrochure.run(image, url, i);
+    addBrochure(image, url, i);
   });
-  const addPopup = db.prepare('INSERT INTO popups (image, sort) VALUES (?, ?)');
+  const addPopup = rowWriter(insert, 'popups', ['image', 'sort']);
   popups.forEach(([title, subtitle], i) => {
-    addPopup.run(
+    addPopup(
       writeDrawing(mediaDir, `popup/popup-${i + 1}`, drawBanner(title, subtitle, 600, 800)),
       i,
     );

@@ -1,4 +1,7 @@
-import { markSeeded, type Db } from '../db/open';
+import type { Insertable } from 'kysely';
+import type { Storage } from '../storage/database';
+import { writeSeedRows } from '../storage/seed-writer';
+import type { TableName, Tables } from '../storage/tables';
 import { Random } from './random';
 import type { DataSize, SeedContext, Seeder } from './context';
 import baskets from './baskets';
@@ -46,17 +49,25 @@ export interface SeedOptions {
   today?: Date;
 }
 
-/** Fills a freshly created database with the deterministic sample data, in one transaction. */
-export function seedDatabase(db: Db, options: SeedOptions): void {
+/**
+ * Fills a freshly created database with the deterministic sample data: the seeders make the rows,
+ * which are then written in one transaction, tables in the order they were first filled.
+ */
+export async function seedDatabase(storage: Storage, options: SeedOptions): Promise<void> {
+  const rows = new Map<TableName, unknown[]>();
+  const tableRows = <T extends TableName>(table: T) => {
+    let list = rows.get(table);
+    if (list === undefined) rows.set(table, (list = []));
+    return list as Insertable<Tables[T]>[];
+  };
   const ctx: SeedContext = {
-    db,
+    insert: (table, row) => tableRows(table).push(row),
+    written: (table) => tableRows(table),
     size: options.size,
     mediaDir: options.mediaDir,
     today: options.today ?? new Date(),
     random: (label) => new Random(seedOf(label)),
   };
-  db.transaction(() => {
-    for (const seed of seeders) seed(ctx);
-    markSeeded(db);
-  })();
+  for (const seed of seeders) seed(ctx);
+  await writeSeedRows(storage, rows as Map<TableName, Insertable<Tables[TableName]>[]>);
 }

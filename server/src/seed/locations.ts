@@ -1,16 +1,21 @@
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { districtCode, states } from './malaysia';
 
-const seedLocations: Seeder = ({ db }) => {
-  const addState = db.prepare('INSERT INTO states (kod_negeri, nama, sort) VALUES (?, ?, ?)');
-  const addDistrict = db.prepare(
-    'INSERT INTO districts (kod_daerah, kod_negeri, nama, lat, lng, sort) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+const seedLocations: Seeder = ({ insert }) => {
+  const addState = rowWriter(insert, 'states', ['kod_negeri', 'nama', 'sort']);
+  const addDistrict = rowWriter(insert, 'districts', [
+    'kod_daerah',
+    'kod_negeri',
+    'nama',
+    'lat',
+    'lng',
+    'sort',
+  ]);
   let sort = 0;
   states.forEach((state, i) => {
-    addState.run(state.kod, state.nama, i);
+    addState(state.kod, state.nama, i);
     state.districts.forEach((district, j) => {
-      addDistrict.run(
+      addDistrict(
         districtCode(state.kod, j),
         state.kod,
         district.nama,

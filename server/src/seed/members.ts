@@ -1,4 +1,4 @@
-import { dateBefore, type Seeder } from './context';
+import { dateBefore, type Seeder, rowWriter } from './context';
 
 /**
  * Test members with fixed identity-card numbers. `daysSinceLogin` null: never logged in yet, so
@@ -110,18 +110,28 @@ export const sampleMembers: {
   },
 ];
 
-const seedMembers: Seeder = ({ db, today }) => {
-  const add = db.prepare(
-    `INSERT INTO members (id, nama, no_ic, postcode, tel_no, email, negeri, race, points,
-       first_login, last_login, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+const seedMembers: Seeder = ({ insert, today }) => {
+  const add = rowWriter(insert, 'members', [
+    'id',
+    'nama',
+    'no_ic',
+    'postcode',
+    'tel_no',
+    'email',
+    'negeri',
+    'race',
+    'points',
+    'first_login',
+    'last_login',
+    'created_at',
+  ]);
   sampleMembers.forEach((m, i) => {
     const id = i + 1;
     const lastLogin =
       m.daysSinceLogin === null ? null : `${dateBefore(today, m.daysSinceLogin)} 09:00:00`;
     const firstLogin = m.daysSinceLogin === null ? null : `${dateBefore(today, 60 + i)} 10:00:00`;
     const email = `${m.nama.split(' ')[0].toLowerCase()}${id}@contoh.my`;
-    add.run(
+    add(
       id,
       m.nama,
       m.noIc,

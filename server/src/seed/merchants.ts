@@ -1,4 +1,4 @@
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { drawBanner, drawLogo, writeDrawing } from './pictures';
 
 /**
@@ -63,11 +63,15 @@ const groups: [
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** The e-commerce directory: a logo for every merchant, a banner for those without a web site. */
-const seedMerchants: Seeder = ({ db, mediaDir }) => {
-  const add = db.prepare(
-    `INSERT INTO merchants (kod_kategori, website, gambar, url, image, sort)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
+const seedMerchants: Seeder = ({ insert, mediaDir }) => {
+  const add = rowWriter(insert, 'merchants', [
+    'kod_kategori',
+    'website',
+    'gambar',
+    'url',
+    'image',
+    'sort',
+  ]);
   let sort = 0;
   for (const [kodKategori, merchants] of groups) {
     for (const [name, hasUrl, symbol] of merchants) {
@@ -76,7 +80,7 @@ const seedMerchants: Seeder = ({ db, mediaDir }) => {
       const image = hasUrl
         ? ''
         : writeDrawing(mediaDir, `edagang/${slug(name)}`, drawBanner(name, 'Kini di E-Dagang'));
-      add.run(kodKategori, name, gambar, url, image, sort++);
+      add(kodKategori, name, gambar, url, image, sort++);
     }
   }
 };

@@ -1,6 +1,21 @@
 import { dateBefore, type Seeder } from './context';
 import { drawBanner, makePdf, writeDrawing, writeMedia } from './pictures';
 
+/** A news record as this seeder fills it in. */
+interface NewsFields {
+  type: string;
+  title: string;
+  html: string;
+  img: string;
+  url: string;
+  start: string | null;
+  end: string | null;
+  diesel: string | null;
+  ron95: string | null;
+  ron97: string | null;
+  sort: number;
+}
+
 interface NewsData {
   title: string;
   html: string;
@@ -81,13 +96,22 @@ const listOrder = [
  * Fuel price notices and news items with HTML texts, interleaved newest first; one item has a PDF,
  * one has no picture, and one announcement is of a kind the app does not list.
  */
-const seedNews: Seeder = ({ db, today, mediaDir, random: randomFor }) => {
+const seedNews: Seeder = ({ insert, today, mediaDir, random: randomFor }) => {
   const random = randomFor('news');
-  const add = db.prepare(
-    `INSERT INTO news (type, title, desc_html, img, url, start_dt, end_dt, diesel, ron95, ron97,
-       sort) VALUES (@type, @title, @html, @img, @url, @start, @end, @diesel, @ron95, @ron97,
-       @sort)`,
-  );
+  const add = (news: NewsFields) =>
+    insert('news', {
+      type: news.type,
+      title: news.title,
+      desc_html: news.html,
+      img: news.img,
+      url: news.url,
+      start_dt: news.start,
+      end_dt: news.end,
+      diesel: news.diesel,
+      ron95: news.ron95,
+      ron97: news.ron97,
+      sort: news.sort,
+    });
   const none = { title: '', html: '', img: '', url: '', start: null, end: null };
   const fuel = { diesel: null, ron95: null, ron97: null };
   let sort = 0;
@@ -97,7 +121,7 @@ const seedNews: Seeder = ({ db, today, mediaDir, random: randomFor }) => {
   let ron97 = 3.3;
   const addFuelWeek = (week: number) => {
     const startBack = sinceThursday + week * 7;
-    add.run({
+    add({
       ...none,
       type: 'FUELPRICE',
       start: dateBefore(today, startBack),
@@ -123,7 +147,7 @@ const seedNews: Seeder = ({ db, today, mediaDir, random: randomFor }) => {
     const url = item.pdf
       ? writeMedia(mediaDir, `dokumen/${item.pdf.name}`, makePdf(item.pdf.title, item.pdf.lines))
       : '';
-    add.run({
+    add({
       ...none,
       ...fuel,
       type: 'NEWSZEN',
@@ -136,7 +160,7 @@ const seedNews: Seeder = ({ db, today, mediaDir, random: randomFor }) => {
   };
 
   const addAnnouncement = () =>
-    add.run({
+    add({
       ...none,
       ...fuel,
       type: 'PENGUMUMAN',

@@ -1,5 +1,5 @@
 import type { Random } from './random';
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { districtCode, states } from './malaysia';
 import {
   kualaLumpurCity,
@@ -128,14 +128,20 @@ function kodDaerahOf(kodNegeri: string, daerah: string): string {
  * two premises of one district share a name. Central Kuala Lumpur has every kind; the towns
  * around it and the state capitals 18 each; every other district a few around its main town.
  */
-const seedPremises: Seeder = ({ db, size, random: randomFor }) => {
+const seedPremises: Seeder = ({ insert, size, random: randomFor }) => {
   const random = randomFor('premises');
   const large = size === 'large';
   const scale = large ? 2 : 1;
-  const add = db.prepare(
-    `INSERT INTO premises (kod_premis, nama, alamat, kod_jenis, lat, lng, kod_negeri, kod_daerah)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const add = rowWriter(insert, 'premises', [
+    'kod_premis',
+    'nama',
+    'alamat',
+    'kod_jenis',
+    'lat',
+    'lng',
+    'kod_negeri',
+    'kod_daerah',
+  ]);
   const namesByDistrict = new Map<string, Set<string>>();
   let kod = 1000;
 
@@ -153,7 +159,7 @@ const seedPremises: Seeder = ({ db, size, random: randomFor }) => {
     const alamat =
       `No. ${random.int(1, 250)}, ${random.pick(n.jalan)}, ${area}${n.poskod} ${site.town}, ` +
       stateName.get(site.kodNegeri);
-    add.run(kod++, nama, alamat, kind, at.lat, at.lng, site.kodNegeri, site.kodDaerah);
+    add(kod++, nama, alamat, kind, at.lat, at.lng, site.kodNegeri, site.kodDaerah);
   };
 
   const siteOf = (town: TownData): Site => ({

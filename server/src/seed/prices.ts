@@ -1,6 +1,6 @@
 import type { Random } from './random';
 import { catalogueItems, type ItemRow } from './catalogue';
-import { dateBefore, type Seeder } from './context';
+import { dateBefore, type Seeder, rowWriter } from './context';
 import { kualaLumpur } from './malaysia';
 import { pharmacy } from './premises';
 
@@ -48,21 +48,15 @@ function roundPrice(harga: number): number {
  * grocer there the staples too, and a pharmacy only a pharmacy's goods. Each premise has its own
  * price level and every round moves a little, so lowest, highest and current differ.
  */
-const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
+const seedPrices: Seeder = ({ insert, written, size, today, random: randomFor }) => {
   const random = randomFor('prices');
   // A stream of its own, so that the staples added outside Kuala Lumpur change no other price.
   const stapleRandom = randomFor('staple-prices');
   const items = catalogueItems(size === 'large');
   const core = items.filter((item) => !item.variant);
   const variants = items.filter((item) => item.variant);
-  const premises = db
-    .prepare<[], { kod_premis: number; kod_jenis: string; kod_daerah: string }>(
-      'SELECT kod_premis, kod_jenis, kod_daerah FROM premises ORDER BY kod_premis',
-    )
-    .all();
-  const add = db.prepare(
-    'INSERT INTO prices (kod_barang, kod_premis, tarikh, harga) VALUES (?, ?, ?, ?)',
-  );
+  const premises = [...written('premises')].sort((a, b) => a.kod_premis - b.kod_premis);
+  const add = rowWriter(insert, 'prices', ['kod_barang', 'kod_premis', 'tarikh', 'harga']);
   const dates = new Map<number, string>();
   const dateOf = (daysBack: number) => {
     let date = dates.get(daysBack);
@@ -90,7 +84,7 @@ const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
       for (let r = 0; r < count; r++) {
         const daysBack = lastDay + r * every + draw.int(0, 1);
         const harga = roundPrice(item.harga * level * draw.range(0.93, 1.07));
-        add.run(item.kod, premise.kod_premis, dateOf(daysBack), harga);
+        add(item.kod, premise.kod_premis, dateOf(daysBack), harga);
       }
     };
     for (const item of priced) {
@@ -105,9 +99,6 @@ const seedPrices: Seeder = ({ db, size, today, random: randomFor }) => {
       if (!seen.has(item.kod)) addRounds(item, stapleRandom);
     }
   }
-  db.exec(
-    'UPDATE items SET tarikh = (SELECT MAX(tarikh) FROM latest_prices l WHERE l.kod_barang = items.kod_barang)',
-  );
 };
 
 export default seedPrices;

@@ -1,4 +1,4 @@
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 
 type Options = [value: string, description: string][];
 
@@ -104,16 +104,22 @@ const surveys: [questionType: string, surveyId: string, questions: QuestionData[
 ];
 
 /** The profile survey and the feedback form, each with one question of a display type the app does not know. */
-const seedQuestions: Seeder = ({ db }) => {
-  const add = db.prepare(
-    `INSERT INTO questions (user_type, question_type, survey_id, display_type, label, mandatory,
-       options, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+const seedQuestions: Seeder = ({ insert }) => {
+  const add = rowWriter(insert, 'questions', [
+    'user_type',
+    'question_type',
+    'survey_id',
+    'display_type',
+    'label',
+    'mandatory',
+    'options',
+    'sort',
+  ]);
   let sort = 0;
   for (const [questionType, surveyId, questions] of surveys) {
     for (const q of questions) {
       const options = q.options?.map(([value, description]) => ({ value, description }));
-      add.run(
+      add(
         q.userType,
         questionType,
         surveyId,

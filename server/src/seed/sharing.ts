@@ -1,6 +1,6 @@
 import { malaysiaStamp } from '../lib/clock';
 import { catalogueItems } from './catalogue';
-import type { Seeder } from './context';
+import { type Seeder, rowWriter } from './context';
 import { sampleMembers } from './members';
 import { drawShelfPhoto, writeDrawing } from './pictures';
 
@@ -23,28 +23,33 @@ const reporters = sampleMembers.flatMap((m, i) => (m.daysSinceLogin === null ? [
  * Price reports of the last month by the sample members, each with a drawn shelf photo, and the
  * members' likes and dislikes of them.
  */
-const seedSharing: Seeder = ({ db, size, today, mediaDir, random: randomFor }) => {
+const seedSharing: Seeder = ({ insert, written, size, today, mediaDir, random: randomFor }) => {
   const random = randomFor('sharing');
-  const addInformation = db.prepare(
-    'INSERT INTO report_information (code, label, sort) VALUES (?, ?, ?)',
-  );
-  informations.forEach(([code, label], i) => addInformation.run(code, label, i));
+  const addInformation = rowWriter(insert, 'report_information', ['code', 'label', 'sort']);
+  informations.forEach(([code, label], i) => addInformation(code, label, i));
 
   const items = catalogueItems(false);
-  const premises = db
-    .prepare<[], { nama: string; lat: number; lng: number }>(
-      'SELECT nama, lat, lng FROM premises ORDER BY kod_premis',
-    )
-    .all();
-  const addReport = db.prepare(
-    `INSERT INTO shared_reports (id, member_id, nama_barang, unit_ukuran, harga, nama_premis,
-       code_information, maklumat, photo_file, gps_lat, gps_long, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const addReaction = db.prepare(
-    `INSERT INTO report_reactions (report_id, member_id, reaction, updated_at)
-     VALUES (?, ?, ?, ?)`,
-  );
+  const premises = [...written('premises')].sort((a, b) => a.kod_premis - b.kod_premis);
+  const addReport = rowWriter(insert, 'shared_reports', [
+    'id',
+    'member_id',
+    'nama_barang',
+    'unit_ukuran',
+    'harga',
+    'nama_premis',
+    'code_information',
+    'maklumat',
+    'photo_file',
+    'gps_lat',
+    'gps_long',
+    'created_at',
+  ]);
+  const addReaction = rowWriter(insert, 'report_reactions', [
+    'report_id',
+    'member_id',
+    'reaction',
+    'updated_at',
+  ]);
 
   for (let id = 1; id <= reportCount[size]; id++) {
     const item = random.pick(items);
@@ -54,7 +59,7 @@ const seedSharing: Seeder = ({ db, size, today, mediaDir, random: randomFor }) =
     const photo = writeDrawing(mediaDir, `kongsi/contoh-${id}`, drawShelfPhoto(item, harga));
     const sharedAt = new Date(today.getTime() - random.int(10, 30 * 24 * 60) * 60_000);
     const stamp = malaysiaStamp(sharedAt);
-    addReport.run(
+    addReport(
       id,
       random.pick(reporters),
       item.nama,
@@ -70,7 +75,7 @@ const seedSharing: Seeder = ({ db, size, today, mediaDir, random: randomFor }) =
     );
     sampleMembers.forEach((_member, i) => {
       if (random.chance(0.3)) {
-        addReaction.run(id, i + 1, random.chance(0.75) ? 'like' : 'dislike', stamp);
+        addReaction(id, i + 1, random.chance(0.75) ? 'like' : 'dislike', stamp);
       }
     });
   }

@@ -1,6 +1,6 @@
 import { itemPicturePath } from '../media-paths';
 import { catalogueItems } from './catalogue';
-import { dateBefore, type Seeder } from './context';
+import { dateBefore, type Seeder, rowWriter } from './context';
 
 /** Online shops, each a little dearer or cheaper than the premises, and items per shop. */
 const shops: [shop: string, level: number, defaultCount: number][] = [
@@ -20,14 +20,19 @@ function shopName(nama: string): string {
 }
 
 /** Items collected from the three online shops, pictured with the catalogue item's picture. */
-const seedShops: Seeder = ({ db, size, today, random: randomFor }) => {
+const seedShops: Seeder = ({ insert, size, today, random: randomFor }) => {
   const random = randomFor('shops');
   const large = size === 'large';
   const items = catalogueItems(large);
-  const add = db.prepare(
-    `INSERT INTO shop_items (shop, name, price, unit, img_url, crawled_date, sort)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const add = rowWriter(insert, 'shop_items', [
+    'shop',
+    'name',
+    'price',
+    'unit',
+    'img_url',
+    'crawled_date',
+    'sort',
+  ]);
   shops.forEach(([shop, level, defaultCount], s) => {
     const count = large
       ? Math.floor(largeTotal / shops.length) + (s < largeTotal % shops.length ? 1 : 0)
@@ -36,7 +41,7 @@ const seedShops: Seeder = ({ db, size, today, random: randomFor }) => {
     random.sample(items, count).forEach((item, sort) => {
       const price = item.harga * level * random.range(0.95, 1.08);
       const minute = String(random.int(0, 59)).padStart(2, '0');
-      add.run(
+      add(
         shop,
         shopName(item.nama),
         `RM${price.toFixed(2)}`,
