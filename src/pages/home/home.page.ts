@@ -8,14 +8,14 @@ import {
   viewChild,
   type OnInit,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
-import { BarButtonComponent } from '../../components/bar-button/bar-button.component';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
-import { IconComponent } from '../../components/icon/icon.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
 import type { BarangPilihan, TotalBarang } from '../../models/collection';
@@ -42,8 +42,8 @@ import { injectShareAPrice } from './share-a-price';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    BarButtonComponent,
-    IconComponent,
+    IonButton,
+    IonIcon,
     HeaderBarComponent,
     AutoHideDirective,
     HOME_SECTIONS,
