@@ -47,7 +47,7 @@ async function catalogue(request: APIRequestContext): Promise<Barang[]> {
 
 /** The home screen's basket button. */
 async function openBasket(page: Page): Promise<void> {
-  await page.locator('app-home app-header-bar').getByRole('button', { name: 'Bakul Saya' }).click();
+  await page.locator('app-home').getByRole('button', { name: /^Bakul Saya/ }).click();
   await expect(basket(page).locator('.tutorial h2')).toHaveText('Tutorial');
 }
 
@@ -108,7 +108,7 @@ test('three items added through the picker, one swiped away, the rest compared p
     `${number}. ${item.NAMA_BARANG} (${item.UKURAN_BARANG})`;
   const three = [row(items[0], 1), row(items[1], 2), row(items[2], 3)];
   await expect(rows(page)).toHaveText(three);
-  await expect(basket(page).locator('app-basket-count .badge')).toHaveText('3');
+  await expect(basket(page).getByRole('img', { name: 'Bakul Saya: 3 barang' })).toBeVisible();
   // The picker opened and closed without an add builds the same list again.
   await fab(page, 'Tambah barang');
   await expect(page.locator('app-carian-barang .barang-item').first()).toBeVisible();
@@ -127,7 +127,7 @@ test('three items added through the picker, one swiped away, the rest compared p
   );
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(rows(page)).toHaveText([row(items[0], 1), row(items[2], 2)]);
-  await expect(basket(page).locator('app-basket-count .badge')).toHaveText('2');
+  await expect(basket(page).getByRole('img', { name: 'Bakul Saya: 2 barang' })).toBeVisible();
 
   const sent = page.waitForRequest('**/mobiledev/bakul_sayabaru.php');
   const answered = page.waitForResponse('**/mobiledev/bakul_sayabaru.php');
@@ -203,7 +203,7 @@ test('a signed-in member sees the server basket only', async ({ page, request })
   await openApp(page);
   await openBasket(page);
   await expect(rows(page)).toHaveText(expected);
-  await expect(basket(page).locator('app-basket-count .badge')).toHaveText('3');
+  await expect(basket(page).getByRole('img', { name: 'Bakul Saya: 3 barang' })).toBeVisible();
 });
 
 test('an empty basket asks for items and sends nothing', async ({ page }) => {

@@ -28,7 +28,7 @@ const priceList = (page: Page) => page.locator('app-barangan-harga');
 
 test('from the home screen to the price list of an item, with real prices', async ({ page }) => {
   await openItemList(page, 'SAYUR-SAYURAN');
-  await expect(page.locator('app-barangan app-page-header .title')).toHaveText('Sayur-sayuran');
+  await expect(page.locator('app-barangan ion-title')).toHaveText('Sayur-sayuran');
   const answer = await openFirstPriceList(page);
   const records = answer.data.DATA_BARANG;
   expect(records.length).toBeGreaterThan(1);
@@ -172,7 +172,9 @@ test('"TAMBAH KE BAKUL" adds the item and the home badge counts it', async ({ pa
   for (const list of ['app-barangan-harga', 'app-barangan', 'app-kategori']) {
     await tapBack(page.locator(list));
   }
-  await expect(page.locator('app-home app-header-bar .badge')).toHaveText('1');
+  await expect(
+    page.locator('app-home').getByRole('button', { name: 'Bakul Saya, 1 barang' }),
+  ).toBeVisible();
 });
 
 test('a premise tap sends the usage record and opens the maps address', async ({ page }) => {

@@ -108,7 +108,9 @@ test('two adds in a row each show the basket message, and the badge counts them'
   await expect(field(page)).toHaveValue('gula');
   await expect(rows(page).first()).toBeVisible();
   await pressBack(page);
-  await expect(page.locator('app-home app-header-bar .badge')).toHaveText('2');
+  await expect(
+    page.locator('app-home').getByRole('button', { name: 'Bakul Saya, 2 barang' }),
+  ).toBeVisible();
 });
 
 test('a failing catalogue request shows "Masalah Teknikal", and typing shows nothing', async ({

@@ -29,7 +29,7 @@ test('fills every section of the home screen, pictures included', async ({ page 
   await expect(content.locator('.count .number').first()).toHaveText(/^\d+$/);
   await expect(content.locator('.chosen .chosen-item')).toHaveCount(12);
   await expect(content.locator('.chosen .swiper-pagination-bullet')).toHaveCount(6);
-  await expect(page.locator('app-header-bar .badge')).toHaveText('0');
+  await expect(home(page).getByRole('button', { name: 'Bakul Saya, 0 barang' })).toBeVisible();
   const unloaded = await content
     .locator('img')
     .evaluateAll((images) =>
@@ -129,7 +129,7 @@ test('a signed-in member sees the server basket on the badge and the ranking but
 }) => {
   await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
   await openApp(page);
-  await expect(page.locator('app-header-bar .badge')).toHaveText('3');
+  await expect(home(page).getByRole('button', { name: 'Bakul Saya, 3 barang' })).toBeVisible();
   await expect(home(page).locator('[aria-label="Ranking"]')).toBeVisible();
 });
 
@@ -174,8 +174,8 @@ test('returning from a pushed page counts the basket again', async ({ page, requ
   const created = page.waitForResponse('**/mobilenew/bakul.php');
   await openApp(page);
   await created;
-  const badge = page.locator('app-home app-header-bar .badge');
-  await expect(badge).toHaveText('0');
+  const basket = home(page).getByRole('button', { name: /^Bakul Saya/ });
+  await expect(basket).toHaveAccessibleName('Bakul Saya, 0 barang');
   await page.locator('app-home .category-card').first().click();
   await expect(page).toHaveURL(/\/tabs\/home\/kategori/);
   const placeholder = { KOD: 0, NAMA: 'NAMA', UKURAN: 'UKURAN', GAMBAR: 'GAMBAR', USER_ID: 0 };
@@ -189,7 +189,7 @@ test('returning from a pushed page counts the basket again', async ({ page, requ
   });
   expect(saved.ok()).toBe(true);
   await tapBack(page.locator('app-kategori'));
-  await expect(badge).toHaveText('1');
+  await expect(basket).toHaveAccessibleName('Bakul Saya, 1 barang');
 });
 
 test('the chosen items advance again after a visit to another page', async ({ page }) => {

@@ -22,7 +22,7 @@ test('a category card opens the browser with that category active and its sub-ca
   const audit = page.waitForRequest('**/mobilenew/datacollection.php');
   await openCategory(page, 1);
   const kategori = visiblePage(page);
-  await expect(kategori.locator('app-page-header .title')).toHaveText('Kategori');
+  await expect(kategori.locator('ion-title')).toHaveText('Kategori');
   await expect(kategori.locator('.category')).toHaveCount(7);
   await expect(kategori.locator('.category.active')).toHaveCount(1);
   await expect(kategori.locator('.category').nth(1)).toHaveClass(/active/);

@@ -96,7 +96,7 @@ test('a new member registers, logs in to 10 points, sees the card and logs out',
   await expect(popup).toHaveCount(0);
 
   await page.locator('app-home [aria-label="Profil"]').click();
-  await expect(profile(page).locator('app-page-header .title')).toHaveText('Profil Pengguna');
+  await expect(profile(page).locator('ion-title')).toHaveText('Profil Pengguna');
   await expect(profile(page).locator('app-member-card .nama')).toHaveText('Aina Sofea binti Karim');
   await expect(profile(page).locator('app-member-card svg.barcode rect').first()).toBeAttached();
   await expect(profile(page).locator('.points')).toHaveText('10');

@@ -14,12 +14,16 @@ export interface Journey {
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko)';
 
-/** Two phones and a tablet (an Android agent without "Mobile"). */
+/** Two phones, a tablet (an Android agent without "Mobile") and a phone turned sideways. */
 export const SIZES = [
   { name: '412x915', width: 412, height: 915, userAgent: `${ANDROID} Mobile Safari/537.36` },
   { name: '360x640', width: 360, height: 640, userAgent: `${ANDROID} Mobile Safari/537.36` },
   { name: '800x1280', width: 800, height: 1280, userAgent: `${ANDROID} Safari/537.36` },
+  { name: '915x412', width: 915, height: 412, userAgent: `${ANDROID} Mobile Safari/537.36` },
 ] as const;
+
+/** Ionic's two looks: Android's Material and iOS's. */
+export const MODES = ['md', 'ios'] as const;
 
 /** No overlay, transition or animation under way, and the pictures in view loaded. */
 export async function settled(page: Page): Promise<void> {
@@ -117,8 +121,8 @@ export const JOURNEYS: Journey[] = [
       await signIn(page, { ID: 1, NAMA: 'AHMAD FARHAN BIN ISMAIL' });
       await openApp(page);
       await page
-        .locator('app-home app-header-bar')
-        .getByRole('button', { name: 'Bakul Saya' })
+        .locator('app-home')
+        .getByRole('button', { name: /^Bakul Saya/ })
         .click();
       const basket = page.locator('app-bakul-saya');
       await expect(basket.locator('ion-item-sliding').first()).toBeVisible();

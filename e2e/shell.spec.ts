@@ -14,7 +14,7 @@ const tabIcon = (page: Page, index: number) => ({
 
 test('boots to the four tabs with tab 0 selected', async ({ page }) => {
   await openApp(page);
-  await expect(page.locator('ion-tab-button .tab-label')).toHaveText([
+  await expect(page.getByRole('tab')).toHaveText([
     'Utama',
     'NewsZen',
     'RoVovazazo',

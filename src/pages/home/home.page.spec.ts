@@ -74,7 +74,8 @@ const CATEGORIES = {
   },
 };
 
-const PERSON = '[aria-label="Profil"]';
+/** The person button, the header's last (Ionic moves its name into the button it draws). */
+const PERSON = 'ion-header ion-buttons[slot=end] > ion-button:last-child';
 
 describe('HomePage', () => {
   it('starts the five requests together, then opens the popup; each section fills on its own', async () => {
@@ -116,7 +117,7 @@ describe('HomePage', () => {
     expect(basket.checkOnlineBakulSaya).toHaveBeenCalled();
     await settle();
     fixture.detectChanges();
-    expect(element.querySelector('app-header-bar .badge')?.textContent?.trim()).toBe('4');
+    expect(element.querySelector('ion-header ion-badge')?.textContent?.trim()).toBe('4');
     page.ionViewWillLeave();
     expect(backActions.remove).toHaveBeenCalled();
   });
