@@ -47,7 +47,10 @@ async function catalogue(request: APIRequestContext): Promise<Barang[]> {
 
 /** The home screen's basket button. */
 async function openBasket(page: Page): Promise<void> {
-  await page.locator('app-home').getByRole('button', { name: /^Bakul Saya/ }).click();
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: /^Bakul Saya/ })
+    .click();
   await expect(basket(page).locator('.tutorial h2')).toHaveText('Tutorial');
 }
 

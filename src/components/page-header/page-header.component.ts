@@ -39,7 +39,9 @@ import { ModalStack } from '../../core/modal-stack';
           <ion-back-button [defaultHref]="defaultHref" aria-label="Kembali" />
         }
       </ion-buttons>
-      <ion-title><span class="title-text">{{ title() }}</span></ion-title>
+      <ion-title
+        ><span class="title-text">{{ title() }}</span></ion-title
+      >
       <ng-content select="[slot=end]" />
     </ion-toolbar>
     <ng-content />
@@ -57,7 +59,9 @@ export class PageHeaderComponent {
    * On a tab, a page opened by its address has no page beneath and goes to the home tab. In the
    * login modal's stack the back button pops that stack itself, and a default would leave it.
    */
-  protected readonly defaultHref = inject(ModalStack, { optional: true }) ? undefined : '/tabs/home';
+  protected readonly defaultHref = inject(ModalStack, { optional: true })
+    ? undefined
+    : '/tabs/home';
   /** The arrow Ionic's back button shows in this mode. */
   protected readonly closeIcon = getMode() === 'ios' ? chevronBack : arrowBackSharp;
 
