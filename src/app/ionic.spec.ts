@@ -1,4 +1,9 @@
-import { APP_INITIALIZER, type EnvironmentProviders, type Provider } from '@angular/core';
+import {
+  APP_INITIALIZER,
+  ApplicationInitStatus,
+  type EnvironmentProviders,
+  type Provider,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Config } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -32,9 +37,10 @@ describe('provideIonic', () => {
     expect(tokens(provideIonic({}))).toEqual(expected);
   });
 
-  it('starts Ionic with the configuration, as Ionic does', () => {
+  it('starts Ionic with the configuration, as Ionic does', async () => {
     document.documentElement.classList.remove('ion-ce');
     TestBed.configureTestingModule({ providers: [provideIonic({ backButtonText: 'Undur' })] });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
     expect(document.documentElement.classList).toContain('ion-ce');
     expect(TestBed.inject(Config).get('backButtonText')).toBe('Undur');
   });

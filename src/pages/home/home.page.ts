@@ -15,6 +15,7 @@ import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
+import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
@@ -40,19 +41,13 @@ import { injectShareAPrice } from './share-a-price';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    HeaderBarComponent,
-    AutoHideDirective,
-    HOME_SECTIONS,
-  ],
+  imports: [IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly fill = injectSectionLoad();
+  private readonly startUpIdle = inject(StartUpIdle);
   private readonly backAction = injectBackAction(injectExitConfirmation());
   protected readonly navigation = inject(Navigation);
   protected readonly brochures = inject(BrochureOpener);
@@ -79,11 +74,20 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories);
-    this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts);
-    this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures);
-    this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi);
-    this.fill(this.chosen12items, '12chosenitem.php', this.api.get12BarangPilihan, readChosenItems);
+    const [categories, , , promotions] = [
+      this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories),
+      this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts),
+      this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures),
+      this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi),
+      this.fill(
+        this.chosen12items,
+        '12chosenitem.php',
+        this.api.get12BarangPilihan,
+        readChosenItems,
+      ),
+    ];
+    // The promotions and the categories are the first screen: start-up's idle work waits for them.
+    void Promise.all([categories, promotions]).then(() => this.startUpIdle.firstScreenDrawn());
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
