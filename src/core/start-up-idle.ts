@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /** The longest an idle moment is waited for once the first screen is drawn. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -15,6 +15,12 @@ export class StartUpIdle {
   private reach!: () => void;
   private drawn = false;
   readonly reached = new Promise<void>((resolve) => (this.reach = resolve));
+  /** The same moment for templates: `@defer (when startUpIdle.isReached())`. */
+  readonly isReached = signal(false);
+
+  constructor() {
+    void this.reached.then(() => this.isReached.set(true));
+  }
 
   /** Called by the first page shown, once what it shows first has been set; later calls count not. */
   firstScreenDrawn(): void {

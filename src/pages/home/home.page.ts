@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -47,7 +46,7 @@ export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly fill = injectSectionLoad();
-  private readonly startUpIdle = inject(StartUpIdle);
+  protected readonly startUpIdle = inject(StartUpIdle);
   private readonly backAction = injectBackAction(injectExitConfirmation());
   protected readonly navigation = inject(Navigation);
   protected readonly brochures = inject(BrochureOpener);
@@ -68,8 +67,6 @@ export class HomePage implements OnInit {
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    // The popup opens over the drawn home screen, so its code never delays the first screen.
-    afterNextRender(() => void this.navigation.modal('FirstInfoPopupPage'));
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
   }
 
@@ -86,8 +83,13 @@ export class HomePage implements OnInit {
         readChosenItems,
       ),
     ];
-    // The promotions and the categories are the first screen: start-up's idle work waits for them.
-    void Promise.all([categories, promotions]).then(() => this.startUpIdle.firstScreenDrawn());
+    // The promotions and the categories are the first screen: start-up's idle work and the
+    // sections below wait for them, and the popup opens over them, so that however slow the
+    // answers no code but the first screen's comes before it.
+    void Promise.all([categories, promotions]).then(() => {
+      this.startUpIdle.firstScreenDrawn();
+      void this.navigation.modal('FirstInfoPopupPage');
+    });
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
