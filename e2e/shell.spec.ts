@@ -14,7 +14,12 @@ const tabIcon = (page: Page, index: number) => ({
 
 test('boots to the four tabs with tab 0 selected', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByRole('tab')).toHaveText(['Utama', 'NewsZen', 'RoVovazazo', 'Kongsi']);
+  await expect(page.locator('ion-tab-button')).toHaveText([
+    'Utama',
+    'NewsZen',
+    'RoVovazazo',
+    'Kongsi',
+  ]);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await tabIcon(page, 0).shows('assets/icons/zv-color.svg');
 });
