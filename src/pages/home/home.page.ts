@@ -1,8 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  afterNextRender,
   DestroyRef,
+  ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
   type OnInit,
@@ -14,6 +17,7 @@ import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
+import { picturesInView } from '../../core/pictures-in-view';
 import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
@@ -47,6 +51,8 @@ export class HomePage implements OnInit {
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly fill = injectSectionLoad();
   protected readonly startUpIdle = inject(StartUpIdle);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly backAction = injectBackAction(injectExitConfirmation());
   protected readonly navigation = inject(Navigation);
   protected readonly brochures = inject(BrochureOpener);
@@ -83,13 +89,10 @@ export class HomePage implements OnInit {
         readChosenItems,
       ),
     ];
-    // The promotions and the categories are the first screen: start-up's idle work and the
-    // sections below wait for them, and the popup opens over them, so that however slow the
-    // answers no code but the first screen's comes before it.
-    void Promise.all([categories, promotions]).then(() => {
-      this.startUpIdle.firstScreenDrawn();
-      void this.navigation.modal('FirstInfoPopupPage');
-    });
+    // The promotions and the categories are the first screen.
+    void Promise.all([categories, promotions]).then(() =>
+      afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector }),
+    );
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
@@ -111,6 +114,16 @@ export class HomePage implements OnInit {
     // An advance while the page is hidden never ends its slide's transition, and the carousel
     // would then stay stuck once shown again.
     this.chosenSection()?.carousel()?.pause();
+  }
+
+  /**
+   * Once the first screen is drawn with its pictures, start-up's idle work and the sections below
+   * may come, and the popup opens over it: however slow the answers, no other code comes first.
+   */
+  private async firstScreenDrawn(): Promise<void> {
+    await picturesInView(this.host.nativeElement);
+    this.startUpIdle.firstScreenDrawn();
+    void this.navigation.modal('FirstInfoPopupPage');
   }
 
   /** The category browser at the tapped category, with the whole list beside it. */
