@@ -18,14 +18,7 @@ import { injectQuestionForm } from '../../providers/question-form';
   selector: 'app-maklumbalas',
   templateUrl: 'maklumbalas.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    QuestionFormComponent,
-  ],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, QuestionFormComponent],
 })
 export class MaklumbalasPage implements OnInit {
   private readonly api = inject(ApiProvider);
