@@ -4,6 +4,7 @@ import {
   figure,
   instrument,
   newPhoneContext,
+  noteNextTap,
   openHome,
   type BenchContext,
   type Figure,
@@ -39,13 +40,7 @@ async function openItemList(page: Page, origin: string): Promise<void> {
 
 /** Milliseconds in the page from the item's click to the first visible premise card. */
 async function tapToPremiseCards(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const bench = window as unknown as { __tapAt?: number };
-    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await noteNextTap(page);
   await page.locator('app-barangan ion-card.barang').first().click();
   // Checked on every animation frame in the page, so the figure holds no round trip.
   const shown = await page.waitForFunction(

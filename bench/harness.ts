@@ -155,6 +155,17 @@ export async function openHome(page: Page, origin: string): Promise<void> {
   await page.waitForFunction(() => true);
 }
 
+/** Notes in the page when the next click lands (`window.__tapAt`), for a figure that starts there. */
+export async function noteNextTap(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const bench = window as unknown as { __tapAt?: number };
+    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
 /** Reads the observers' figures at the moment the ready condition held. */
 export async function pageTimings(page: Page, readyMs: number) {
   return page.evaluate(async (ready) => {

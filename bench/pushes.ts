@@ -4,6 +4,7 @@ import {
   figure,
   instrument,
   newPhoneContext,
+  noteNextTap,
   openHome,
   type BenchContext,
   type Figure,
@@ -59,13 +60,7 @@ export async function benchPushes(ctx: BenchContext): Promise<Figure[]> {
 
 /** Milliseconds in the page from the tap to the first frame with the page shown and settled. */
 async function tapToShown(page: Page, push: Push): Promise<number> {
-  await page.evaluate(() => {
-    const bench = window as unknown as { __tapAt?: number };
-    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await noteNextTap(page);
   await push.tap(page).tap();
   const shown = await page.waitForFunction(
     (selector) => {
