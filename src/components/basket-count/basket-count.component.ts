@@ -20,6 +20,8 @@ import { basketOutline } from 'ionicons/icons';
       position: relative;
       display: inline-flex;
       padding: 8px 14px 8px 8px;
+      // On the bar's colour, as the bar's own buttons are.
+      color: var(--ion-color-primary-contrast);
       font-size: 24px;
     }
 
