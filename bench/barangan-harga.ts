@@ -18,15 +18,20 @@ import {
 export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
   const origin = await ctx.origin('large');
   const samples: number[] = [];
+  const sent: number[] = [];
   for (let run = 0; run < ctx.runs; run++) {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
     await instrument(page);
     await openItemList(page, origin);
     samples.push(await tapToPremiseCards(page));
+    sent.push(await tapToPriceRequest(page));
     await context.close();
   }
-  return [figure('item tap → premise cards', 'ms', samples, '< 400 ms')];
+  return [
+    figure('item tap → premise cards', 'ms', samples, '<= 250 ms'),
+    figure("item tap → the price list's request sent", 'ms', sent),
+  ];
 }
 
 /** Home → the fresh-goods category → its vegetables, as a user gets there. */
@@ -36,6 +41,17 @@ async function openItemList(page: Page, origin: string): Promise<void> {
   await page.locator('app-kategori ion-item', { hasText: 'SAYUR-SAYURAN' }).click();
   await page.locator('app-barangan ion-card.barang').first().waitFor({ state: 'visible' });
   await page.locator('ion-loading').waitFor({ state: 'detached' });
+}
+
+/** Milliseconds in the page from the item's click until the price list's request left. */
+async function tapToPriceRequest(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const tapAt = (window as unknown as { __tapAt: number }).__tapAt;
+    const request = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/harga_barang2.php'));
+    return request ? request.startTime - tapAt : NaN;
+  });
 }
 
 /** Milliseconds in the page from the item's click to the first visible premise card. */
