@@ -42,6 +42,9 @@ export class MyApp {
         if (!isHome(end.urlAfterRedirects)) startUpIdle.firstScreenDrawn();
       });
     inject(Overlays).preloadAfterStartUp();
+    // The pushed pages' header (Ionic's back button and title): fetched once start-up is idle, so
+    // that a first push does not wait for it.
+    void startUpIdle.reached.then(() => import('../components/page-header/page-header.component'));
     void inject(Platform)
       .ready()
       .then(() => this.startUp());
