@@ -4,7 +4,7 @@ import {
   figure,
   instrument,
   newPhoneContext,
-  noteNextTap,
+  msFromTap,
   openHome,
   type BenchContext,
   type Figure,
@@ -24,7 +24,13 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
     const page = await context.newPage();
     await instrument(page);
     await openItemList(page, origin);
-    samples.push(await tapToPremiseCards(page));
+    samples.push(
+      await msFromTap(
+        page,
+        () => page.locator('app-barangan ion-card.barang').first().click(),
+        'app-barangan-harga ion-card.premis',
+      ),
+    );
     sent.push(await tapToPriceRequest(page));
     await context.close();
   }
@@ -52,22 +58,4 @@ async function tapToPriceRequest(page: Page): Promise<number> {
       .find((entry) => entry.name.includes('/harga_barang2.php'));
     return request ? request.startTime - tapAt : NaN;
   });
-}
-
-/** Milliseconds in the page from the item's click to the first visible premise card. */
-async function tapToPremiseCards(page: Page): Promise<number> {
-  await noteNextTap(page);
-  await page.locator('app-barangan ion-card.barang').first().click();
-  // Checked on every animation frame in the page, so the figure holds no round trip.
-  const shown = await page.waitForFunction(
-    () => {
-      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-      const card = document.querySelector('app-barangan-harga ion-card.premis');
-      const visible = card !== null && card.getBoundingClientRect().height > 0;
-      return tapAt !== undefined && visible ? performance.now() - tapAt : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
 }

@@ -155,8 +155,17 @@ export async function openHome(page: Page, origin: string): Promise<void> {
   await page.waitForFunction(() => true);
 }
 
-/** Notes in the page when the next click lands (`window.__tapAt`), for a figure that starts there. */
-export async function noteNextTap(page: Page): Promise<void> {
+/**
+ * Milliseconds in the page from the click that `tap` makes until `selector` is laid out and, with
+ * `settled`, no page is still coming in or going. Checked on every animation frame in the page,
+ * so the figure holds no round trip. The click's moment stays in `window.__tapAt`.
+ */
+export async function msFromTap(
+  page: Page,
+  tap: () => Promise<void>,
+  selector: string,
+  settled = false,
+): Promise<number> {
   await page.evaluate(() => {
     const bench = window as unknown as { __tapAt?: number };
     document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
@@ -164,6 +173,19 @@ export async function noteNextTap(page: Page): Promise<void> {
       once: true,
     });
   });
+  await tap();
+  const shown = await page.waitForFunction(
+    ([wanted, still]) => {
+      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
+      const box = document.querySelector(wanted)?.getBoundingClientRect();
+      const moving = still && document.querySelector('.ion-page-invisible, .ion-page-leaving');
+      const shownNow = box !== undefined && box.height > 0 && !moving;
+      return tapAt !== undefined && shownNow ? performance.now() - tapAt : false;
+    },
+    [selector, settled] as const,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
 }
 
 /** Reads the observers' figures at the moment the ready condition held. */

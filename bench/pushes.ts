@@ -4,7 +4,7 @@ import {
   figure,
   instrument,
   newPhoneContext,
-  noteNextTap,
+  msFromTap,
   openHome,
   type BenchContext,
   type Figure,
@@ -50,28 +50,10 @@ export async function benchPushes(ctx: BenchContext): Promise<Figure[]> {
       const page = await context.newPage();
       await instrument(page);
       await openHome(page, origin);
-      samples.push(await tapToShown(page, push));
+      samples.push(await msFromTap(page, () => push.tap(page).tap(), push.shown, true));
       await context.close();
     }
     figures.push(figure(`tap → ${push.name} shown`, 'ms', samples, '<= 300 ms'));
   }
   return figures;
-}
-
-/** Milliseconds in the page from the tap to the first frame with the page shown and settled. */
-async function tapToShown(page: Page, push: Push): Promise<number> {
-  await noteNextTap(page);
-  await push.tap(page).tap();
-  const shown = await page.waitForFunction(
-    (selector) => {
-      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      const moving = document.querySelector('.ion-page-invisible, .ion-page-leaving');
-      const settled = box !== undefined && box.height > 0 && !moving;
-      return tapAt !== undefined && settled ? performance.now() - tapAt : false;
-    },
-    push.shown,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
 }
