@@ -4,6 +4,7 @@ import {
   figure,
   instrument,
   newPhoneContext,
+  msFromTap,
   openHome,
   type BenchContext,
   type Figure,
@@ -17,15 +18,26 @@ import {
 export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
   const origin = await ctx.origin('large');
   const samples: number[] = [];
+  const sent: number[] = [];
   for (let run = 0; run < ctx.runs; run++) {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
     await instrument(page);
     await openItemList(page, origin);
-    samples.push(await tapToPremiseCards(page));
+    samples.push(
+      await msFromTap(
+        page,
+        () => page.locator('app-barangan ion-card.barang').first().click(),
+        'app-barangan-harga ion-card.premis',
+      ),
+    );
+    sent.push(await tapToPriceRequest(page));
     await context.close();
   }
-  return [figure('item tap → premise cards', 'ms', samples, '< 400 ms')];
+  return [
+    figure('item tap → premise cards', 'ms', samples, '<= 250 ms'),
+    figure("item tap → the price list's request sent", 'ms', sent),
+  ];
 }
 
 /** Home → the fresh-goods category → its vegetables, as a user gets there. */
@@ -37,26 +49,13 @@ async function openItemList(page: Page, origin: string): Promise<void> {
   await page.locator('ion-loading').waitFor({ state: 'detached' });
 }
 
-/** Milliseconds in the page from the item's click to the first visible premise card. */
-async function tapToPremiseCards(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const bench = window as unknown as { __tapAt?: number };
-    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
+/** Milliseconds in the page from the item's click until the price list's request left. */
+async function tapToPriceRequest(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const tapAt = (window as unknown as { __tapAt: number }).__tapAt;
+    const request = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/harga_barang2.php'));
+    return request ? request.startTime - tapAt : NaN;
   });
-  await page.locator('app-barangan ion-card.barang').first().click();
-  // Checked on every animation frame in the page, so the figure holds no round trip.
-  const shown = await page.waitForFunction(
-    () => {
-      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-      const card = document.querySelector('app-barangan-harga ion-card.premis');
-      const visible = card !== null && card.getBoundingClientRect().height > 0;
-      return tapAt !== undefined && visible ? performance.now() - tapAt : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
 }

@@ -6,7 +6,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
 
 import {
   chromium,
@@ -15,6 +17,7 @@ import {
   type CDPSession,
   type Page,
 } from '@playwright/test';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
@@ -32,6 +35,8 @@ export interface BenchContext {
   runs: number;
   /** The origin of a reference server (serving the production build) with the data set. */
   origin(size: DataSize): Promise<string>;
+  /** The origin serving the blank Ionic tabs app (bench/blank-tabs), the same for both builds. */
+  blankOrigin(): Promise<string>;
 }
 
 /** One figure of a benchmark, with its target. */
@@ -57,6 +62,8 @@ export interface LoadSample {
   totalBlockingMs: number;
   /** Wire (gzip) bytes of the JavaScript and CSS bodies received until ready. */
   scriptBytes: number;
+  /** JavaScript files received until ready. */
+  scriptFiles: number;
   styleBytes: number;
   /** JavaScript heap in use after a forced garbage collection. */
   heapBytes: number;
@@ -95,7 +102,7 @@ export async function instrument(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
   const responses = new Map<string, { type?: string; headerBytes: number }>();
-  const bytes = { script: 0, style: 0 };
+  const bytes = { script: 0, style: 0, scriptFiles: 0 };
   // What arrived with the response event is its header; the rest is the (gzip) body. Headers are
   // counted out: over a thousand bytes each here, they would outweigh the small chunks.
   cdp.on('Network.responseReceived', (event) =>
@@ -107,7 +114,10 @@ export async function instrument(page: Page) {
   cdp.on('Network.loadingFinished', (event) => {
     const response = responses.get(event.requestId);
     const body = event.encodedDataLength - (response?.headerBytes ?? 0);
-    if (response?.type === 'Script') bytes.script += body;
+    if (response?.type === 'Script') {
+      bytes.script += body;
+      bytes.scriptFiles++;
+    }
     if (response?.type === 'Stylesheet') bytes.style += body;
   });
   await page.addInitScript(OBSERVERS);
@@ -145,6 +155,39 @@ export async function openHome(page: Page, origin: string): Promise<void> {
   await page.waitForFunction(() => true);
 }
 
+/**
+ * Milliseconds in the page from the click that `tap` makes until `selector` is laid out and, with
+ * `settled`, no page is still coming in or going. Checked on every animation frame in the page,
+ * so the figure holds no round trip. The click's moment stays in `window.__tapAt`.
+ */
+export async function msFromTap(
+  page: Page,
+  tap: () => Promise<void>,
+  selector: string,
+  settled = false,
+): Promise<number> {
+  await page.evaluate(() => {
+    const bench = window as unknown as { __tapAt?: number };
+    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await tap();
+  const shown = await page.waitForFunction(
+    ([wanted, still]) => {
+      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
+      const box = document.querySelector(wanted)?.getBoundingClientRect();
+      const moving = still && document.querySelector('.ion-page-invisible, .ion-page-leaving');
+      const shownNow = box !== undefined && box.height > 0 && !moving;
+      return tapAt !== undefined && shownNow ? performance.now() - tapAt : false;
+    },
+    [selector, settled] as const,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 /** Reads the observers' figures at the moment the ready condition held. */
 export async function pageTimings(page: Page, readyMs: number) {
   return page.evaluate(async (ready) => {
@@ -174,28 +217,40 @@ export async function coldLoads(
   size: DataSize,
   path: string,
   ready: (page: Page) => Promise<number>,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<LoadSample[]> {
   const origin = await ctx.origin(size);
   const samples: LoadSample[] = [];
-  for (let run = 0; run < ctx.runs; run++) {
-    const context = await newPhoneContext(ctx.browser);
-    const page = await context.newPage();
-    const probe = await instrument(page);
-    await page.goto(origin + path, { waitUntil: 'commit' });
-    const readyMs = await ready(page);
-    const scriptBytes = probe.bytes.script;
-    const styleBytes = probe.bytes.style;
-    const timings = await pageTimings(page, readyMs);
-    samples.push({
-      readyMs,
-      scriptBytes,
-      styleBytes,
-      ...timings,
-      heapBytes: await probe.heapAfterGc(),
-    });
-    await context.close();
-  }
+  for (let run = 0; run < ctx.runs; run++)
+    samples.push(await coldLoad(ctx, origin + path, ready, prepare));
   return samples;
+}
+
+/** One cold load of `address` in a fresh context; `prepare` sets the page up before it opens. */
+export async function coldLoad(
+  ctx: BenchContext,
+  address: string,
+  ready: (page: Page) => Promise<number>,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<LoadSample> {
+  const context = await newPhoneContext(ctx.browser);
+  const page = await context.newPage();
+  const probe = await instrument(page);
+  await prepare?.(page);
+  await page.goto(address, { waitUntil: 'commit' });
+  const readyMs = await ready(page);
+  const { script: scriptBytes, style: styleBytes, scriptFiles } = probe.bytes;
+  const timings = await pageTimings(page, readyMs);
+  const sample = {
+    readyMs,
+    scriptBytes,
+    scriptFiles,
+    styleBytes,
+    ...timings,
+    heapBytes: await probe.heapAfterGc(),
+  };
+  await context.close();
+  return sample;
 }
 
 /**
@@ -239,6 +294,7 @@ export function loadFigures(
       pick('scriptBytes').map((b) => b / KIB),
       targets['scriptBytes'],
     ),
+    figure(`${label}: JS files before visible`, 'files', pick('scriptFiles')),
     figure(
       `${label}: CSS before visible (gzip)`,
       'KiB',
@@ -342,6 +398,32 @@ async function startServer(
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   throw new Error(`the ${size} reference server did not start on ${origin}`);
+}
+
+/**
+ * Serves the built blank tabs app (its precompressed files, as the reference server serves the
+ * app's) on `port`, once, for the life of the benchmark.
+ */
+export function blankAppServer(port: number): { origin(): Promise<string>; stop(): Promise<void> } {
+  let started: Promise<{ origin: string; app: FastifyInstance }> | undefined;
+  const start = async () => {
+    const app = Fastify();
+    const root = resolve('dist/blank-tabs/browser');
+    await app.register(fastifyStatic, { root, preCompressed: true });
+    // The app's own routes (/tabs/tab1) get its index page.
+    app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+    await app.listen({ port, host: '127.0.0.1' });
+    return { origin: `http://127.0.0.1:${port}`, app };
+  };
+  return {
+    async origin() {
+      started ??= start();
+      return (await started).origin;
+    },
+    async stop() {
+      if (started) await (await started).app.close();
+    },
+  };
 }
 
 export async function launchBrowser(): Promise<Browser> {

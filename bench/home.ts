@@ -8,13 +8,18 @@ import { coldLoads, loadFigures, type BenchContext, type Figure } from './harnes
  */
 export async function benchHome(ctx: BenchContext): Promise<Figure[]> {
   const firstScreen = await coldLoads(ctx, 'default', '/', firstScreenComplete);
+  const slowFirstScreen = await coldLoads(ctx, 'default', '/', firstScreenComplete, answersLate);
   const filled = await coldLoads(ctx, 'default', '/', homeFilled);
   return [
     ...loadFigures('home first screen complete', firstScreen, {
       readyMs: '<= 1000 ms',
-      scriptBytes: '<= 180 KiB',
-      longestTaskMs: '<= 150 ms',
+      scriptBytes: '<= 175 KiB',
+      longestTaskMs: '<= 100 ms',
     }),
+    // A slow network: the first screen takes seconds, and no more code may come before it.
+    ...loadFigures(`home first screen, answers ${LATE_MS} ms late`, slowFirstScreen, {
+      scriptBytes: '<= 175 KiB',
+    }).filter((f) => /JS|visible$/.test(f.name)),
     ...loadFigures('home filled', filled, {
       readyMs: '< 1100 ms',
       scriptBytes: '<= 180 KiB',
@@ -24,11 +29,22 @@ export async function benchHome(ctx: BenchContext): Promise<Figure[]> {
   ];
 }
 
+/** How late the server's answers come in the slow first screen's loads. */
+const LATE_MS = 2500;
+
+/** Holds every answer of the price server back by LATE_MS; the app's own files come at once. */
+async function answersLate(page: Page): Promise<void> {
+  await page.route(/\/(mobiledev|mobilenew)\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+    await route.continue().catch(() => undefined);
+  });
+}
+
 /**
  * `performance.now()` at the first frame in which what lies inside the viewport is drawn: the
  * tab bar, the promotions and the categories with data, and every picture in view loaded.
  */
-async function firstScreenComplete(page: Page): Promise<number> {
+export async function firstScreenComplete(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       const home = document.querySelector('app-home');
@@ -51,7 +67,7 @@ async function firstScreenComplete(page: Page): Promise<number> {
 }
 
 /** `performance.now()` at the first frame in which every section is filled and drawn. */
-async function homeFilled(page: Page): Promise<number> {
+export async function homeFilled(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       const home = document.querySelector('app-home');

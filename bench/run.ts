@@ -11,11 +11,14 @@ import { benchBakulSaya } from './bakul-saya';
 import { benchBaranganHarga } from './barangan-harga';
 import { benchCarianBarang } from './carian-barang';
 import { benchCrawlHypermarket } from './crawl-hypermarket';
+import { benchFloor } from './floor';
 import { benchHome } from './home';
 import { benchLongAnswers } from './long-answers';
+import { benchPushes } from './pushes';
 import { benchShell } from './shell';
 import {
   BENCH_PORT,
+  blankAppServer,
   figure,
   launchBrowser,
   printFigures,
@@ -30,6 +33,8 @@ type Bench = (ctx: BenchContext) => Promise<Figure[]>;
 const benches: Record<string, Bench> = {
   shell: benchShell,
   home: benchHome,
+  floor: benchFloor,
+  pushes: benchPushes,
   'barangan-harga': benchBaranganHarga,
   'long-answers': benchLongAnswers,
   'bakul-saya': benchBakulSaya,
@@ -47,21 +52,28 @@ async function main(): Promise<void> {
   );
   const pool = serverPool();
   const basePool = values.base ? serverPool(values.base, BENCH_PORT + 50) : undefined;
+  const blank = blankAppServer(BENCH_PORT + 40);
   const browser = await launchBrowser();
   try {
-    const ctx: BenchContext = { browser, runs: RUNS, origin: (size) => pool.origin(size) };
+    const ctx: BenchContext = {
+      browser,
+      runs: RUNS,
+      origin: (size) => pool.origin(size),
+      blankOrigin: () => blank.origin(),
+    };
     for (const [name, bench] of chosen) {
       if (!basePool) {
         printFigures(name, await bench(ctx));
         continue;
       }
-      const base: BenchContext = { browser, runs: 1, origin: (size) => basePool.origin(size) };
+      const base: BenchContext = { ...ctx, runs: 1, origin: (size) => basePool.origin(size) };
       printPairs(name, await alternate(bench, { ...ctx, runs: 1 }, base));
     }
   } finally {
     await browser.close();
     pool.stop();
     basePool?.stop();
+    await blank.stop();
   }
 }
 

@@ -31,12 +31,16 @@ export interface Journey {
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko)';
 
-/** Two phones and a tablet (an Android agent without "Mobile"). */
+/** Two phones, a tablet (an Android agent without "Mobile") and a phone turned sideways. */
 export const SIZES = [
   { name: '412x915', width: 412, height: 915, userAgent: `${ANDROID} Mobile Safari/537.36` },
   { name: '360x640', width: 360, height: 640, userAgent: `${ANDROID} Mobile Safari/537.36` },
   { name: '800x1280', width: 800, height: 1280, userAgent: `${ANDROID} Safari/537.36` },
+  { name: '915x412', width: 915, height: 412, userAgent: `${ANDROID} Mobile Safari/537.36` },
 ] as const;
+
+/** Ionic's two looks: Android's Material and iOS's. */
+export const MODES = ['md', 'ios'] as const;
 
 async function openSubcategory(page: Page, name: string): Promise<void> {
   await visiblePage(page).getByText(name, { exact: true }).click();

@@ -21,6 +21,9 @@ while [ $# -gt 0 ]; do
 done
 
 npm run --silent build >/dev/null
+# The floor the home screen is measured against: a blank Ionic tabs app (bench/blank-tabs).
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build blank-tabs >/dev/null
+node scripts/precompress.mjs dist/blank-tabs/browser
 
 if [ -n "$against" ]; then
   base=$(mktemp -d -t zv-bench-base-XXXXXX)

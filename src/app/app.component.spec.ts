@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
+
+import { Overlays } from '../core/overlays';
+import { StartUpIdle } from '../core/start-up-idle';
 
 import { DeviceService } from '../platform/device';
 import { ImmersiveModeService } from '../platform/immersive-mode';
@@ -89,5 +94,39 @@ describe('MyApp start-up', () => {
     expect(splash.hide).toHaveBeenCalled();
     expect(immersive.enter).not.toHaveBeenCalled();
     expect(checkCoarse).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyApp first screen', () => {
+  it.each([
+    ['/tabs/newszen', 1],
+    ['/tabs/home/kategori', 1],
+    // The home screen says itself when its first screen is drawn.
+    ['/tabs/home', 0],
+  ])('a first navigation to %s counts as drawn %i time(s)', (url, times) => {
+    const events = new Subject<unknown>();
+    const firstScreenDrawn = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: never } },
+        { provide: Router, useValue: { events } },
+        { provide: StartUpIdle, useValue: { firstScreenDrawn, reached: never() } },
+        { provide: Overlays, useValue: { preloadAfterStartUp: () => undefined } },
+        // The start-up steps' services, unused before the platform is ready.
+        ...[
+          SplashService,
+          DeviceService,
+          ImmersiveModeService,
+          LocationAccessService,
+          SystemDialogService,
+          BakulSayaProvider,
+          ProfileSurveyOffer,
+        ].map((service) => ({ provide: service, useValue: {} })),
+      ],
+    });
+    TestBed.runInInjectionContext(() => new MyApp());
+    events.next(new NavigationEnd(1, url, url));
+    events.next(new NavigationEnd(2, '/tabs/kongsi', '/tabs/kongsi'));
+    expect(firstScreenDrawn).toHaveBeenCalledTimes(times);
   });
 });

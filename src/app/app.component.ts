@@ -1,7 +1,9 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { first } from 'rxjs';
 
 import { DeviceService } from '../platform/device';
 import { ImmersiveModeService } from '../platform/immersive-mode';
@@ -31,9 +33,18 @@ export class MyApp {
   private readonly profileSurvey = inject(ProfileSurveyOffer);
 
   constructor() {
+    // The home screen says itself when its first screen is drawn; another first page is drawn
+    // with its first navigation.
     const startUpIdle = inject(StartUpIdle);
-    afterNextRender(() => startUpIdle.shellRendered());
+    inject(Router)
+      .events.pipe(first((event) => event instanceof NavigationEnd))
+      .subscribe((end) => {
+        if (!isHome(end.urlAfterRedirects)) startUpIdle.firstScreenDrawn();
+      });
     inject(Overlays).preloadAfterStartUp();
+    // The pushed pages' header (Ionic's back button and title): fetched once start-up is idle, so
+    // that a first push does not wait for it.
+    void startUpIdle.reached.then(() => import('../components/page-header/page-header.component'));
     void inject(Platform)
       .ready()
       .then(() => this.startUp());
@@ -74,6 +85,11 @@ export class MyApp {
         ),
     );
   }
+}
+
+/** Whether an address is the home tab's root. */
+function isHome(url: string): boolean {
+  return /^\/tabs\/home\/?(?:[?#]|$)/.test(url);
 }
 
 /** An error as a plain record, so that its JSON text says what went wrong. */

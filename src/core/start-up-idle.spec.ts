@@ -3,19 +3,31 @@ import { TestBed } from '@angular/core/testing';
 import { StartUpIdle } from './start-up-idle';
 
 describe('StartUpIdle', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  it('is reached a moment after the shell rendered, at an idle moment', async () => {
-    const idle = TestBed.inject(StartUpIdle);
+  it('is reached only after the first screen is drawn, its frame painted and the thread idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const startUp = TestBed.inject(StartUpIdle);
     let reached = false;
-    void idle.reached.then(() => (reached = true));
-    await vi.advanceTimersByTimeAsync(5000);
+    void startUp.reached.then(() => (reached = true));
+    // However long the first screen takes, no timer reaches it.
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(reached).toBe(false);
-    idle.shellRendered();
-    await vi.advanceTimersByTimeAsync(999);
+
+    startUp.firstScreenDrawn();
+    startUp.firstScreenDrawn();
+    vi.advanceTimersToNextFrame();
+    expect(idle).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(idle).toHaveLength(1);
     expect(reached).toBe(false);
-    await vi.advanceTimersByTimeAsync(3000);
+    idle[0]();
+    await Promise.resolve();
     expect(reached).toBe(true);
   });
 });

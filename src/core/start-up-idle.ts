@@ -1,27 +1,38 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
-/** How long after the shell's first render the first screen is given before idle work starts. */
-const FIRST_SCREEN_MS = 1000;
-/** The longest an idle moment is waited for once that time has passed. */
+/** The longest an idle moment is waited for once the first screen is drawn. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The moment start-up work that the first screen does not need may run: fetching the overlays'
  * code ahead of use, loading the carousels' Swiper, opening the profile survey (whose form code
- * is large). It comes once the shell has rendered, a moment has passed and the browser is idle,
- * so that this work does not compete with the home screen's first frames.
+ * is large). It comes once the page that opened first says its first screen is drawn, that frame
+ * has been painted and the main thread is idle, so that this work never competes with the first
+ * screen however long that takes on a slow phone.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUpIdle {
   private reach!: () => void;
+  private drawn = false;
   readonly reached = new Promise<void>((resolve) => (this.reach = resolve));
+  /** The same moment for templates: `@defer (when startUpIdle.isReached())`. */
+  readonly isReached = signal(false);
 
-  /** Called once, by the root component after its first render. */
-  shellRendered(): void {
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => this.reach(), { timeout: IDLE_TIMEOUT_MS });
-      } else this.reach();
-    }, FIRST_SCREEN_MS);
+  constructor() {
+    void this.reached.then(() => this.isReached.set(true));
+  }
+
+  /** Called by the first page shown, once what it shows first has been set; later calls count not. */
+  firstScreenDrawn(): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    // A frame request runs before the frame's paint; the task after it, once the frame is out.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => this.reach(), { timeout: IDLE_TIMEOUT_MS });
+        } else this.reach();
+      }),
+    );
   }
 }

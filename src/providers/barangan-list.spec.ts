@@ -119,4 +119,18 @@ describe('BaranganList', () => {
       barang: item,
     });
   });
+
+  it("sends the tapped item's price list from the list's own position, asking none again", async () => {
+    const { load, list, http, position } = setUp(here);
+    const items = load('BaranganPage');
+    await settle();
+    http.expectOne('/mobiledev/senarai_barangzv2.php').flush({ data: { DATA_BARANG: [] } });
+    await items;
+    position.current.mockImplementation(() => new Promise(() => undefined));
+    list.itemsClick('BaranganPage', meat, { KOD_BARANG: '7' });
+    await settle();
+    const prices = http.expectOne((request) => request.url.endsWith('/harga_barang2.php'));
+    expect(prices.request.body).toMatchObject({ gps_lat: 3.139, gps_long: 101.6869 });
+    expect(position.current).toHaveBeenCalledTimes(1);
+  });
 });

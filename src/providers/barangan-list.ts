@@ -4,7 +4,7 @@ import type { Load } from '../core/load';
 import { Navigation } from '../core/navigation';
 import type { SubKategoriRecord } from '../models/category';
 import { addBarangImg, readDataBarang, type BarangRecord } from '../models/item';
-import { NoPosition, PositionService, PRECISE_10S } from '../platform/position';
+import { NoPosition, PositionService, PRECISE_10S, type Position } from '../platform/position';
 import { ApiProvider, type BaranganBody } from './api';
 import { AuditTrailProvider } from './audit-trail';
 import { HargaBarangRequest } from './harga-barang-request';
@@ -41,6 +41,8 @@ export class BaranganList {
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
   private readonly hargaBarang = inject(HargaBarangRequest);
+  /** The position the last list was asked from, with its sub-category: its items' prices are too. */
+  private listed?: { subkategori: SubKategoriRecord; position: Position };
 
   /**
    * The sub-category's items near the current position, each with its ribbon, through the page's
@@ -68,7 +70,9 @@ export class BaranganList {
 
   /** The request body near the current position; the category's code first, its own second. */
   private async body(subkategori: SubKategoriRecord): Promise<BaranganBody> {
-    const { lat, long } = await this.position.current(PRECISE_10S);
+    const position = await this.position.current(PRECISE_10S);
+    this.listed = { subkategori, position };
+    const { lat, long } = position;
     return {
       kod_kategori: subkategori.KOD_KUMPULAN,
       kod_sub_kategori: subkategori.KOD_KATEGORI,
@@ -96,7 +100,8 @@ export class BaranganList {
       code_item: item.KOD_BARANG,
       code_premis: null,
     });
-    this.hargaBarang.start(subkategori, item);
+    const at = this.listed?.subkategori === subkategori ? this.listed.position : undefined;
+    this.hargaBarang.start(subkategori, item, at);
     void this.navigation.push('BaranganHargaPage', { subkategori, barang: item });
   }
 }

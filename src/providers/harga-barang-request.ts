@@ -13,10 +13,11 @@ export interface HargaBarangAnswer {
 }
 
 /**
- * The price list's request (the position, then the prices near it), started by the tap that opens
- * the price list: building the page and its transition take a few hundred milliseconds on a slow
- * phone, which the request no longer waits for. The page takes the started request once; a page
- * that finds none (a reload, another item) sends its own.
+ * The price list's request (the prices near a position), started by the tap that opens the price
+ * list: building the page and its transition take a few hundred milliseconds on a slow phone,
+ * which the request no longer waits for. A tap on an item list sends it at once from the position
+ * that list was asked from; elsewhere the position is asked first. The page takes the started
+ * request once; a page that finds none (a reload, another item) sends its own.
  */
 @Injectable({ providedIn: 'root' })
 export class HargaBarangRequest {
@@ -24,9 +25,12 @@ export class HargaBarangRequest {
   private readonly position = inject(PositionService);
   private started?: { key: string; answer: Promise<HargaBarangAnswer> };
 
-  /** Starts the request of the item's price list, in place of any started before. */
-  start(subkategori: SubKategoriRecord, barang: BarangRecord): void {
-    const answer = this.send(subkategori, barang);
+  /**
+   * Starts the request of the item's price list, in place of any started before: from `at` when
+   * given, otherwise from the current position.
+   */
+  start(subkategori: SubKategoriRecord, barang: BarangRecord, at?: Position): void {
+    const answer = this.send(subkategori, barang, at);
     // Its failure reaches the page that takes it; until then it is not an unhandled rejection.
     answer.catch(() => undefined);
     this.started = { key: keyOf(subkategori, barang), answer };
@@ -43,8 +47,9 @@ export class HargaBarangRequest {
   private async send(
     subkategori: SubKategoriRecord,
     barang: BarangRecord,
+    at?: Position,
   ): Promise<HargaBarangAnswer> {
-    const position = await this.position.current(PRECISE_10S);
+    const position = at ?? (await this.position.current(PRECISE_10S));
     const answer = await this.api.getHargaTerkiniMinMax(
       hargaBarangBody(subkategori, barang, position),
     );

@@ -16,7 +16,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 /**
  * Ionic's routed tabs, declared here rather than taken from `@ionic/angular/ion-tabs`: that entry
  * point imports Ionic's barrel of every component wrapper, which drags each Ionic component any
- * lazy page uses into the first screen's bundle. Same template and behaviour as Ionic's own.
+ * lazy page uses into the first screen's bundle. Same template, styles and behaviour as Ionic's
+ * own, less its `ion-tab` children (the tabs here are routed); the spec beside it compares the two.
  */
 @Component({
   selector: 'app-tabs-outlet',
@@ -35,7 +36,10 @@ import { NavController } from '@ionic/angular/nav-controller';
     :host {
       display: flex;
       position: absolute;
-      inset: 0;
+      top: 0;
+      left: 0;
+      right: 0;
+      bottom: 0;
       flex-direction: column;
       width: 100%;
       height: 100%;

@@ -9,6 +9,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter, map } from 'rxjs';
 
@@ -23,7 +24,7 @@ import { TABS, tabIcons } from './tab-icons';
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IconComponent],
+  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IonLabel, IconComponent],
 })
 export class TabsPage {
   private readonly navigation = inject(Navigation);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { basketOutline } from 'ionicons/icons';
-
-import { IconComponent } from '../icon/icon.component';
 
 /**
  * The basket icon with its badge on the basket's own pages, where it leads nowhere: shown, not a
@@ -11,32 +11,29 @@ import { IconComponent } from '../icon/icon.component';
   selector: 'app-basket-count',
   template: `
     <span class="basket" role="img" [attr.aria-label]="'Bakul Saya: ' + count() + ' barang'">
-      <app-icon [src]="icon" />
-      <span class="badge" aria-hidden="true">{{ count() }}</span>
+      <ion-icon [icon]="icon" aria-hidden="true" />
+      <ion-badge color="warning" aria-hidden="true">{{ count() }}</ion-badge>
     </span>
   `,
   styles: `
-    @use '../../theme/badge';
-
     .basket {
       position: relative;
       display: inline-flex;
       padding: 8px 14px 8px 8px;
+      // On the bar's colour, as the bar's own buttons are.
       color: var(--ion-color-primary-contrast);
       font-size: 24px;
     }
 
-    .badge {
+    ion-badge {
       position: absolute;
       top: 2px;
       right: 2px;
-      padding: 3px 4px 4px;
-      border-radius: 4px;
-      @include badge.warning;
+      font-size: 10px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent],
+  imports: [IonIcon, IonBadge],
 })
 export class BasketCountComponent {
   readonly count = input(0);

@@ -1,23 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Navigation } from '../../core/navigation';
-import { BarButtonComponent } from '../bar-button/bar-button.component';
-import { IconComponent } from '../icon/icon.component';
 
 /**
  * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that
  * opens the item search, and the basket button with its badge. Extra buttons (the home screen's
- * person button, an `app-bar-button`) are projected at the end. The bar, its buttons and the
- * badge are drawn by hand with the look of Ionic's Android toolbar: the first screen's header then
- * waits for no toolkit component.
+ * person button, an `ion-button`) are projected at the end. Placed on the page's `ion-header`, as
+ * the pushed pages' header is.
  */
 @Component({
-  selector: 'app-header-bar',
+  // eslint-disable-next-line @angular-eslint/component-selector -- the page's own ion-header
+  selector: 'ion-header[appHeaderBar]',
   templateUrl: 'header-bar.component.html',
   styleUrl: 'header-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarButtonComponent, IconComponent],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonBadge],
 })
 export class HeaderBarComponent {
   private readonly navigation = inject(Navigation);
@@ -29,6 +33,10 @@ export class HeaderBarComponent {
     search: searchOutline,
     basket: basketOutline,
   };
+
+  constructor() {
+    defineHeader();
+  }
 
   protected openBarcode(): void {
     void this.navigation.push('BarcodePage');

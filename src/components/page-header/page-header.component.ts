@@ -1,58 +1,71 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
-import { arrowBackSharp } from 'ionicons/icons';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { getMode } from '@ionic/core/components';
+import { arrowBackSharp, chevronBack } from 'ionicons/icons';
 
 import { ModalStack } from '../../core/modal-stack';
-import { BarButtonComponent } from '../bar-button/bar-button.component';
-import { IconComponent } from '../icon/icon.component';
 
 /**
- * The header of a pushed page: the back arrow and the title. Buttons projected with
- * `slot="end"` go to the bar's end; anything else is projected under the bar. Drawn by hand with
- * the look of Ionic's Android toolbar, as the tab roots' header is: a page then waits for no
- * toolkit component of its header before it comes in.
+ * The header of every page that is not a tab root, pushed or modal: Ionic's toolbar in the
+ * primary colour with the back arrow (or, in a modal, a close arrow) and the title. What is
+ * projected with `slot="end"` (an `ion-buttons`) goes to the bar's end; anything else lies under the bar,
+ * inside the header. It is placed on the page's own `ion-header`, which Ionic's page transitions
+ * and back button look for as the page's direct child.
  */
 @Component({
-  selector: 'app-page-header',
+  // eslint-disable-next-line @angular-eslint/component-selector -- see the doc comment
+  selector: 'ion-header[appPageHeader]',
   template: `
-    <header class="bar">
-      <div class="bar-buttons start">
-        <app-bar-button label="Kembali" (click)="back()">
-          <app-icon [src]="backIcon" />
-        </app-bar-button>
-      </div>
-      <div class="bar-content title">{{ title() }}</div>
-      <div class="bar-buttons end">
-        <ng-content select="[slot=end]" />
-      </div>
-    </header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start">
+        @if (closes()) {
+          <ion-button aria-label="Tutup" (click)="closeTap.emit()">
+            <ion-icon slot="icon-only" [icon]="closeIcon" aria-hidden="true" />
+          </ion-button>
+        } @else {
+          <ion-back-button [defaultHref]="defaultHref" aria-label="Kembali" />
+        }
+      </ion-buttons>
+      <ion-title
+        ><span class="title-text">{{ title() }}</span></ion-title
+      >
+      <ng-content select="[slot=end]" />
+    </ion-toolbar>
     <ng-content />
   `,
-  styleUrl: 'page-header.component.scss',
-  host: { '[class.border]': 'border()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarButtonComponent, IconComponent],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
 })
 export class PageHeaderComponent {
-  private readonly navController = inject(NavController);
-  /** The tab's stack the page is on; none in a modal. */
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  /** The login modal's own stack, when the page is in it. */
-  private readonly stack = inject(ModalStack, { optional: true });
-
   readonly title = input('');
-  /** Whether the header casts its shadow on the page. */
-  readonly border = input(true);
-  protected readonly backIcon = arrowBackSharp;
+  /** In a modal: the arrow closes it (`closeTap`) rather than going back. */
+  readonly closes = input(false, { transform: booleanAttribute });
+  readonly closeTap = output();
 
   /**
-   * Back to the page beneath, as Ionic's back button does; a page opened by its address has none
-   * and goes to the home tab.
+   * On a tab, a page opened by its address has no page beneath and goes to the home tab. In the
+   * login modal's stack the back button pops that stack itself, and a default would leave it.
    */
-  protected back(): void {
-    if (this.stack) void this.stack.pop();
-    else if (this.outlet?.canGoBack()) void this.outlet.pop();
-    else void this.navController.navigateBack('/tabs/home');
+  protected readonly defaultHref = inject(ModalStack, { optional: true })
+    ? undefined
+    : '/tabs/home';
+  /** The arrow Ionic's back button shows in this mode. */
+  protected readonly closeIcon = getMode() === 'ios' ? chevronBack : arrowBackSharp;
+
+  constructor() {
+    defineHeader();
   }
 }

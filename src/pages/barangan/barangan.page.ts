@@ -22,7 +22,7 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
 @Component({
   selector: 'app-barangan',
   template: `
-    <app-page-header [title]="title()" />
+    <ion-header appPageHeader [title]="title()" />
     <ion-content>
       @if (problem(); as problem) {
         <app-items-notice [problem]="problem" (retry)="fetch()" />

@@ -12,7 +12,7 @@ import { mediaAddress } from '../../providers/media';
 @Component({
   selector: 'app-brosur-iklan',
   template: `
-    <app-page-header title="Brosur Iklan" />
+    <ion-header appPageHeader title="Brosur Iklan" />
     <ion-content>
       <div class="grid">
         @for (brochure of brochures(); track $index) {

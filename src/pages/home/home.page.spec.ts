@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CarouselComponent } from '../../components/carousel/carousel.component';
@@ -5,6 +6,7 @@ import { CarouselComponent } from '../../components/carousel/carousel.component'
 import { BackActions } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
+import { StartUpIdle } from '../../core/start-up-idle';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
@@ -40,6 +42,15 @@ function setUp(member: Record<string, unknown> | null = null) {
       { provide: BakulSayaProvider, useValue: fakes.basket },
       { provide: MemberRecord, useValue: { read: async () => member } },
       { provide: BrochureOpener, useValue: fakes.brochures },
+      // Start-up is idle at once: the sections below the first screen are drawn.
+      {
+        provide: StartUpIdle,
+        useValue: {
+          reached: Promise.resolve(),
+          isReached: signal(true),
+          firstScreenDrawn: () => undefined,
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
@@ -74,10 +85,11 @@ const CATEGORIES = {
   },
 };
 
-const PERSON = '[aria-label="Profil"]';
+/** The person button, the header's last (Ionic moves its name into the button it draws). */
+const PERSON = 'ion-header ion-buttons[slot=end] > ion-button:last-child';
 
 describe('HomePage', () => {
-  it('starts the five requests together, then opens the popup; each section fills on its own', async () => {
+  it('starts the five requests together, each section fills on its own, and the popup opens over the first screen', async () => {
     const { http, navigation, basket, brochures, fixture, element, tap } = setUp();
     const requests = http.match(() => true);
     expect(requests.map((request) => request.request.url)).toEqual([
@@ -87,7 +99,7 @@ describe('HomePage', () => {
       '/mobilenew/media/promotion.php',
       '/mobiledev/12chosenitem.php',
     ]);
-    expect(navigation.modal).toHaveBeenCalledWith('FirstInfoPopupPage');
+    expect(navigation.modal).not.toHaveBeenCalled();
     expect(basket.tetapKodBarangKosong).toHaveBeenCalled();
     const [kategori, total, brosur, promosi, pilihan] = requests;
     pilihan.flush({ data: { DATA_BARANG: [{ KODBORANG: '08' }, { KODBORANG: '09' }, {}] } });
@@ -99,6 +111,7 @@ describe('HomePage', () => {
     promosi.flush({ PROMOTION: { ITEM: 'none' } });
     await settle();
     fixture.detectChanges();
+    expect(navigation.modal).toHaveBeenCalledWith('FirstInfoPopupPage');
     expect(element.querySelectorAll('app-carousel.categories').length).toBe(0);
     expect(element.querySelectorAll('app-carousel.promotions').length).toBe(0);
     expect(element.querySelectorAll('.brochure').length).toBe(4);
@@ -116,7 +129,7 @@ describe('HomePage', () => {
     expect(basket.checkOnlineBakulSaya).toHaveBeenCalled();
     await settle();
     fixture.detectChanges();
-    expect(element.querySelector('app-header-bar .badge')?.textContent?.trim()).toBe('4');
+    expect(element.querySelector('ion-header ion-badge')?.textContent?.trim()).toBe('4');
     page.ionViewWillLeave();
     expect(backActions.remove).toHaveBeenCalled();
   });

@@ -1,21 +1,25 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  afterNextRender,
   DestroyRef,
+  ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
   type OnInit,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
-import { BarButtonComponent } from '../../components/bar-button/bar-button.component';
+import { picturesInView } from '../../core/pictures-in-view';
+import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
-import { IconComponent } from '../../components/icon/icon.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
 import type { BarangPilihan, TotalBarang } from '../../models/collection';
@@ -41,19 +45,15 @@ import { injectShareAPrice } from './share-a-price';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    BarButtonComponent,
-    IconComponent,
-    HeaderBarComponent,
-    AutoHideDirective,
-    HOME_SECTIONS,
-  ],
+  imports: [IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
   private readonly fill = injectSectionLoad();
+  protected readonly startUpIdle = inject(StartUpIdle);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly backAction = injectBackAction(injectExitConfirmation());
   private readonly surveyOffer = inject(ProfileSurveyOffer);
   protected readonly navigation = inject(Navigation);
@@ -75,23 +75,26 @@ export class HomePage implements OnInit {
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    // The popup opens over the drawn home screen, so its code never delays the first screen.
-    // The start-up survey waits for it to close.
-    afterNextRender(
-      () =>
-        void this.navigation
-          .modal('FirstInfoPopupPage')
-          .finally(() => this.surveyOffer.startUpPopupClosed()),
-    );
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
   }
 
   ngOnInit(): void {
-    this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories);
-    this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts);
-    this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures);
-    this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi);
-    this.fill(this.chosen12items, '12chosenitem.php', this.api.get12BarangPilihan, readChosenItems);
+    const [categories, , , promotions] = [
+      this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories),
+      this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts),
+      this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures),
+      this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi),
+      this.fill(
+        this.chosen12items,
+        '12chosenitem.php',
+        this.api.get12BarangPilihan,
+        readChosenItems,
+      ),
+    ];
+    // The promotions and the categories are the first screen.
+    void Promise.all([categories, promotions]).then(() =>
+      afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector }),
+    );
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
@@ -115,6 +118,19 @@ export class HomePage implements OnInit {
     // An advance while the page is hidden never ends its slide's transition, and the carousel
     // would then stay stuck once shown again.
     this.chosenSection()?.carousel()?.pause();
+  }
+
+  /**
+   * Once the first screen is drawn with its pictures, start-up's idle work and the sections below
+   * may come, and the popup opens over it: however slow the answers, no other code comes first.
+   */
+  private async firstScreenDrawn(): Promise<void> {
+    await picturesInView(this.host.nativeElement);
+    this.startUpIdle.firstScreenDrawn();
+    // The start-up survey waits for the popup to close.
+    void this.navigation
+      .modal('FirstInfoPopupPage')
+      .finally(() => this.surveyOffer.startUpPopupClosed());
   }
 
   /** The category browser at the tapped category, with the whole list beside it. */

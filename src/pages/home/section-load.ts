@@ -3,13 +3,13 @@ import { inject, type WritableSignal } from '@angular/core';
 import { injectLoad } from '../../core/load';
 import { EarlyRequests } from '../../providers/early-requests';
 
-/** Fills a section's records with what `read` makes of the answer to `run`. */
+/** Fills a section's records with what `read` makes of the answer to `run`; settles once done. */
 export type SectionLoad = <T>(
   records: WritableSignal<T[]>,
   label: string,
   run: () => Promise<unknown>,
   read: (answer: unknown) => T[] | null,
-) => void;
+) => Promise<void>;
 
 /**
  * The home screen's sections load without the overlay, each on its own: a failure leaves only
@@ -20,7 +20,7 @@ export function injectSectionLoad(): SectionLoad {
   const load = injectLoad();
   const early = inject(EarlyRequests);
   return (records, label, run, read) =>
-    void load({ label, run: () => early.take(run), read, overlay: false }).then(
-      (list) => list && records.set(list),
-    );
+    load({ label, run: () => early.take(run), read, overlay: false }).then((list) => {
+      if (list) records.set(list);
+    });
 }

@@ -2,20 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import type { OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { ArticleListComponent } from '../../components/article-list/article-list.component';
 import { FieldValueAccessor } from '../../components/ionic-fields/field-value-accessor.directive';
 import { IonInputField } from '../../components/ionic-fields/ion-input.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
@@ -43,12 +37,8 @@ import { MemberRecord } from '../../providers/member-record';
   imports: [
     FieldValueAccessor,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -73,7 +63,6 @@ export class LoginPage implements OnInit {
   protected readonly articles = signal<ArticleRecord[]>([]);
 
   constructor() {
-    addIcons({ arrowBack });
     // The modal's own leaving steps reach its stack, not the page inside it.
     inject(DestroyRef).onDestroy(() => this.backAction.remove());
     // From creation on: a back press while the modal is still opening closes it; taken again

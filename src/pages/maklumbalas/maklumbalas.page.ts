@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { paperPlane } from 'ionicons/icons';
 
-import { BarButtonComponent } from '../../components/bar-button/bar-button.component';
-import { IconComponent } from '../../components/icon/icon.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { QuestionFormComponent } from '../../components/question-form/question-form.component';
 import { log } from '../../core/log';
@@ -17,13 +18,7 @@ import { injectQuestionForm } from '../../providers/question-form';
   selector: 'app-maklumbalas',
   templateUrl: 'maklumbalas.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    BarButtonComponent,
-    IconComponent,
-    IonContent,
-    QuestionFormComponent,
-  ],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, QuestionFormComponent],
 })
 export class MaklumbalasPage implements OnInit {
   private readonly api = inject(ApiProvider);

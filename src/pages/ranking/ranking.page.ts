@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
@@ -23,7 +16,7 @@ import { ApiProvider } from '../../providers/api';
   templateUrl: 'ranking.page.html',
   styleUrl: 'ranking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
+  imports: [PageHeaderComponent, IonContent, IonCard],
 })
 export class RankingPage implements OnInit {
   private readonly api = inject(ApiProvider);
@@ -36,7 +29,6 @@ export class RankingPage implements OnInit {
   protected readonly rankingName = rankingName;
 
   constructor() {
-    addIcons({ arrowBack });
     // From creation on: a back press while the modal is still opening closes it.
     this.backAction.add();
   }
