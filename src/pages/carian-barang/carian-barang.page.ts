@@ -27,7 +27,6 @@ import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
-import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
 import { LateSrcDirective } from '../../directives/late-src.directive';
 import { RowHeightDirective } from '../../directives/row-height.directive';
@@ -38,6 +37,7 @@ import {
   searchSubKategori,
   type CatalogueItem,
 } from '../../models/item-search';
+import { injectNavParams } from '../../models/page-params';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
@@ -70,7 +70,7 @@ import { HargaBarangRequest } from '../../providers/harga-barang-request';
   ],
 })
 export class CarianBarangPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('CarianBarangPage');
   private readonly api = inject(ApiProvider);
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
@@ -100,8 +100,8 @@ export class CarianBarangPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    if (this.params['listHide'] === false) this.listHide.set(false);
-    if (this.params['page'] === 'BakulSayaPage') {
+    if (this.params?.listHide === false) this.listHide.set(false);
+    if (this.params?.page === 'BakulSayaPage') {
       this.bakulsayapage.set(true);
       this.backAction.add();
     }

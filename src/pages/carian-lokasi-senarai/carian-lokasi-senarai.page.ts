@@ -9,11 +9,11 @@ import { addIcons } from 'ionicons';
 import { location, shareSocial } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { recordsAt, text } from '../../core/answer';
+import type { Code } from '../../core/answer';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { jarakText } from '../../models/distance';
 import type { LokasiHargaRecord } from '../../models/location';
+import { injectNavParams } from '../../models/page-params';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { PremiseNavigation } from '../../providers/premise-navigation';
@@ -41,19 +41,18 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
   ],
 })
 export class CarianLokasiSenaraiPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('CarianLokasiSenaraiPage');
   private readonly position = inject(PositionService);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
 
   /** Empty when the page was opened without a list. */
-  protected readonly data_premises =
-    recordsAt<LokasiHargaRecord>(this.params['data_premises']) ?? [];
-  protected readonly district_name = text(this.params['district_name']);
-  protected readonly state_name = text(this.params['state_name']);
+  protected readonly data_premises = this.params?.data_premises ?? [];
+  protected readonly district_name = this.params?.district_name ?? '';
+  protected readonly state_name = this.params?.state_name ?? '';
   /** The item is named by the first entry only. */
-  protected readonly item_name = text(this.data_premises[0]?.NAMA_BARANG);
-  protected readonly item_image = text(this.data_premises[0]?.URL_GAMBAR);
+  protected readonly item_name = this.data_premises.at(0)?.NAMA_BARANG ?? '';
+  protected readonly item_image = this.data_premises.at(0)?.URL_GAMBAR ?? '';
 
   /** The user's position for the distances; none until it comes, or when it cannot be had. */
   private readonly from = signal<Position | null>(null);
@@ -77,7 +76,7 @@ export class CarianLokasiSenaraiPage implements OnInit {
   }
 
   /** Only the navigation app: no usage record is sent from this page. */
-  protected doNavigate(premis: LokasiHargaRecord, lat: unknown, long: unknown): void {
+  protected doNavigate(premis: LokasiHargaRecord, lat: Code | undefined, long: Code | undefined): void {
     this.premiseNavigation.doNavigate(premis, lat, long);
   }
 

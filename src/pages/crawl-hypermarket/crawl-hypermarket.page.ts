@@ -18,7 +18,6 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { OutcomeAlerts } from '../../core/outcome-alert';
 import {
   crawlOutcome,
@@ -26,6 +25,7 @@ import {
   searchItems,
   type CrawlItem,
 } from '../../models/crawl-item';
+import { injectNavParams } from '../../models/page-params';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { RowHeightDirective } from '../../directives/row-height.directive';
 import { UmurPipe } from '../../pipes/umur.pipe';
@@ -56,14 +56,14 @@ import { settings } from '../../settings';
   ],
 })
 export class CrawlHypermarketPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('CrawlHypermarketPage');
   private readonly api = inject(ApiProvider);
   private readonly load = injectLoad();
   private readonly alerts = inject(OutcomeAlerts);
   private readonly browser = inject(BrowserService);
   private readonly photoViewer = inject(PhotoViewerService);
 
-  protected readonly hypermarketName = text(this.params['hypermarket_name']);
+  protected readonly hypermarketName = this.params?.hypermarket_name ?? '';
   protected readonly text = text;
   /** The whole list as received. */
   private readonly items = signal<readonly CrawlItem[]>([]);
@@ -105,7 +105,7 @@ export class CrawlHypermarketPage implements OnInit {
 
   protected lihatData(item: CrawlItem): void {
     this.photoViewer
-      .show(text(item.IMG_URL))
+      .show(item.IMG_URL)
       .catch((error: unknown) => log.error('picture not shown', error));
   }
 

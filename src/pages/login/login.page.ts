@@ -110,7 +110,7 @@ export class LoginPage implements OnInit {
     }
     try {
       // Stored before the alert, so that whatever reads it after "OK" finds the member.
-      await this.member.store(outcome.member);
+      await this.member.store(outcome.record);
     } catch (error) {
       log.error('the member record could not be stored', error);
       return;

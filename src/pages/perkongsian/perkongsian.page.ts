@@ -18,7 +18,6 @@ import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import {
@@ -30,6 +29,7 @@ import {
   type ReportInformation,
   type ReportPosition,
 } from '../../models/price-report';
+import { injectNavParams } from '../../models/page-params';
 import { CameraService } from '../../platform/camera';
 import { DataFolder } from '../../platform/data-folder';
 import { PositionService, PRECISE_10S } from '../../platform/position';
@@ -59,7 +59,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   ],
 })
 export class PerkongsianPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('PerkongsianPage');
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
   private readonly camera = inject(CameraService);
@@ -165,7 +165,7 @@ export class PerkongsianPage implements OnInit {
       harga_barang: value.hargaCtrl,
       nama_premis: value.namaPremisCtrl,
       maklumat_barang: value.maklumatCtrl,
-      user_id: text(this.params['user_id']),
+      user_id: text(this.params?.user_id),
     };
   }
 

@@ -18,7 +18,7 @@ import { Navigation } from '../../core/navigation';
 import { OutcomeAlerts } from '../../core/outcome-alert';
 import { Overlays } from '../../core/overlays';
 import { readArticles, type ArticleRecord } from '../../models/article';
-import { memberId, type Member } from '../../models/member';
+import { memberId, type Member, type MemberId } from '../../models/member';
 import { readRank, readRewardPoint } from '../../models/reward';
 import { ApiProvider } from '../../providers/api';
 import { AppSharing } from '../../providers/app-sharing';
@@ -147,7 +147,7 @@ export class ProfilePage implements OnInit {
 
   /** Loads a value for the stored member, without an overlay; nothing when nobody is signed in. */
   private async forMember(
-    steps: (user_id: unknown) => LoadSteps<string>,
+    steps: (user_id: MemberId | undefined) => LoadSteps<string>,
   ): Promise<string | undefined> {
     try {
       const member = await this.member.read();

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, location } from 'ionicons/icons';
 
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import type { Code } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
 import { Overlays } from '../../core/overlays';
@@ -81,11 +82,11 @@ export class RoVovazazoPage implements OnInit {
   }
 
   /** Only the navigation app: no usage record is sent from this page. */
-  protected doNavigate(lat: unknown, long: unknown): void {
+  protected doNavigate(lat: Code | undefined, long: Code | undefined): void {
     this.premiseNavigation.doNavigate({}, lat, long);
   }
 
-  protected jarakKe(lat: unknown, long: unknown): string {
+  protected jarakKe(lat: Code | undefined, long: Code | undefined): string {
     return jarakText(this.from(), lat, long);
   }
 
