@@ -16,20 +16,22 @@ export interface CrawlAnswer {
   DATA_BARANG: CrawlItem[];
 }
 
+export function readCrawlItem(item: Readonly<Record<string, unknown>>): CrawlItem {
+  return {
+    NAME: text(item['NAME']),
+    PRICE: text(item['PRICE']),
+    UNIT: text(item['UNIT']),
+    IMG_URL: text(item['IMG_URL']),
+    CRAWLED_DATE: text(item['CRAWLED_DATE']),
+  };
+}
+
 /** What the list screen does with an answer. */
 export type CrawlOutcome = 'list' | 'nothing' | 'error';
 
 /** The answer's status and items; null when it holds no `data.DATA_BARANG` list. */
 export function readCrawlAnswer(answer: unknown): CrawlAnswer | null {
-  const items = recordsAt(answer, 'data', 'DATA_BARANG')?.map(
-    (item): CrawlItem => ({
-      NAME: text(item['NAME']),
-      PRICE: text(item['PRICE']),
-      UNIT: text(item['UNIT']),
-      IMG_URL: text(item['IMG_URL']),
-      CRAWLED_DATE: text(item['CRAWLED_DATE']),
-    }),
-  );
+  const items = recordsAt(answer, 'data', 'DATA_BARANG')?.map(readCrawlItem);
   return items ? { STATUS: text(valueAt(answer, 'data', 'STATUS')), DATA_BARANG: items } : null;
 }
 

@@ -37,7 +37,7 @@ export function memberId(member: Member): MemberId | undefined {
 const REWARDED_MARKERS: readonly unknown[] = [1, 10, '1', '10'];
 
 /** Whether a login's `FIRST_TIME` opens the reward popup: 1 and 10 do; 2 (a daily point) and none do not. */
-export function isRewardedLogin(first_time: Code | undefined): boolean {
+export function isRewardedLogin(first_time: unknown): boolean {
   return REWARDED_MARKERS.includes(first_time);
 }
 

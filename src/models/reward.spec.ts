@@ -11,7 +11,8 @@ describe('ranking123', () => {
     ['10', 'white'],
     [undefined, 'white'],
   ])('RANK %j gives %s', (RANK, colour) => {
-    expect(ranking123({ RANK })).toBe(colour);
+    const [ranking] = readTop10({ OUTPUT: [{ RANK }] }) ?? [];
+    expect(ranking123(ranking)).toBe(colour);
   });
 
   it('colours two members sharing the first place both gold', () => {

@@ -13,6 +13,13 @@ const report = (
   DISLIKED = '',
 ): SharedReport => ({
   MAKLUMAT_ID: '9',
+  DATE_KEMASKINI: '',
+  NAMA_BARANG: '',
+  UNIT_UKURAN: '',
+  HARGA: '',
+  NAMA_PREMIS: '',
+  MAKLUMAT: '',
+  URL_GAMBAR: '',
   CNT_LIKE,
   CNT_DISLIKE,
   LIKED,
