@@ -35,7 +35,7 @@ export function listAt<T = Record<string, unknown>>(answer: unknown, ...path: st
 /** A field shown or passed on as text: a number as its digits, anything else the empty text. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  return typeof value === 'number' ? String(value) : '';
 }
 
 /** A code or an identifier as received, text or number: it goes back to the server unchanged. */

@@ -28,8 +28,9 @@ describe('injectNavRecord on a pushed page', () => {
   it('takes the very record the push was given, unchecked, even one the history entry was not', () => {
     const params = { data_premises };
     const navigation = { extras: { info: { [PUSH_STATE_KEY]: params }, state: {} } };
-    expect(paramsOf(navigation, null)).toEqual({ params, checked: [] });
-    expect(paramsOf(navigation, null).params).toBe(params);
+    const read = paramsOf(navigation, null);
+    expect(read.params).toBe(params);
+    expect(read.checked).toEqual([]);
   });
 
   it.each([

@@ -40,7 +40,9 @@ export function readKategoriRecord(record: Readonly<Record<string, unknown>>): K
   };
 }
 
-export function readSubKategoriRecord(record: Readonly<Record<string, unknown>>): SubKategoriRecord {
+export function readSubKategoriRecord(
+  record: Readonly<Record<string, unknown>>,
+): SubKategoriRecord {
   return {
     KOD_KATEGORI: code(record['KOD_KATEGORI']),
     KOD_KUMPULAN: code(record['KOD_KUMPULAN']),

@@ -40,5 +40,9 @@ export function itemSearch(catalogue: SearchCatalogue, search: string): SearchRe
  * sub-category), which the price list copies into its request unchanged.
  */
 export function searchSubKategori(item: CatalogueItem): SubKategoriRecord {
-  return { KOD_KATEGORI: item.KOD_KATEGORI, KOD_KUMPULAN: item.KOD_SUB_KATEGORI, NAMA_KATEGORI: '' };
+  return {
+    KOD_KATEGORI: item.KOD_KATEGORI,
+    KOD_KUMPULAN: item.KOD_SUB_KATEGORI,
+    NAMA_KATEGORI: '',
+  };
 }

@@ -57,7 +57,9 @@ const PUNGUTAN_BADGES: Readonly<
  * stay unset for any other frequency.
  */
 export function addBarangImg(item: BarangRecord): BarangRecord {
-  const badge = Object.hasOwn(PUNGUTAN_BADGES, item.PUNGUTAN) ? PUNGUTAN_BADGES[item.PUNGUTAN] : undefined;
+  const badge = Object.hasOwn(PUNGUTAN_BADGES, item.PUNGUTAN)
+    ? PUNGUTAN_BADGES[item.PUNGUTAN]
+    : undefined;
   return badge ? { ...item, ...badge } : item;
 }
 

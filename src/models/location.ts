@@ -18,19 +18,15 @@ export interface DaerahRecord {
 export function readLokasi(
   answer: unknown,
 ): { states: NegeriRecord[]; districts: DaerahRecord[] } | null {
-  const states = recordsAt(answer, 'download', 'NEGERI_DATA')?.map(
-    (state): NegeriRecord => ({
-      NEGERI_KOD: code(state['NEGERI_KOD']),
-      NEGERI_KETERANGAN: text(state['NEGERI_KETERANGAN']),
-    }),
-  );
-  const districts = recordsAt(answer, 'download', 'DAERAH_DATA')?.map(
-    (district): DaerahRecord => ({
-      DAERAH_KOD: code(district['DAERAH_KOD']),
-      DAERAH_DESCRIPTION: text(district['DAERAH_DESCRIPTION']),
-      DAERAH_NEGERI_CODE: code(district['DAERAH_NEGERI_CODE']),
-    }),
-  );
+  const states = recordsAt(answer, 'download', 'NEGERI_DATA')?.map((state): NegeriRecord => ({
+    NEGERI_KOD: code(state['NEGERI_KOD']),
+    NEGERI_KETERANGAN: text(state['NEGERI_KETERANGAN']),
+  }));
+  const districts = recordsAt(answer, 'download', 'DAERAH_DATA')?.map((district): DaerahRecord => ({
+    DAERAH_KOD: code(district['DAERAH_KOD']),
+    DAERAH_DESCRIPTION: text(district['DAERAH_DESCRIPTION']),
+    DAERAH_NEGERI_CODE: code(district['DAERAH_NEGERI_CODE']),
+  }));
   return states && districts ? { states, districts } : null;
 }
 
@@ -97,7 +93,9 @@ export interface LokasiHargaRecord {
   URL_GAMBAR: string;
 }
 
-export function readLokasiHargaRecord(record: Readonly<Record<string, unknown>>): LokasiHargaRecord {
+export function readLokasiHargaRecord(
+  record: Readonly<Record<string, unknown>>,
+): LokasiHargaRecord {
   return {
     KOD_PREMIS: code(record['KOD_PREMIS']),
     NAMA_PREMIS: text(record['NAMA_PREMIS']),

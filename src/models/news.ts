@@ -76,7 +76,8 @@ export function newsCards(records: readonly NewsRecord[]): NewsCard[] {
 }
 
 function fuelCard(record: NewsRecord): NewsCard {
-  const prices = typeof record.DESC === 'string' ? { diesel: '', ron95: '', ron97: '' } : record.DESC;
+  const prices =
+    typeof record.DESC === 'string' ? { diesel: '', ron95: '', ron97: '' } : record.DESC;
   return {
     kind: 'fuel',
     heading: `Harga Bahan Api: ${fuelDate(record.START_DT)} - ${fuelDate(record.END_DT)}`,

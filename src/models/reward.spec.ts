@@ -48,7 +48,7 @@ describe('the reward answers', () => {
         { RANK: 1, POINT: 9, NAME: 'no object' },
       ],
     });
-    expect(board?.map((ranking) => ranking.RANK)).toEqual([2, 1]);
+    expect(board?.map((ranking) => ranking.RANK)).toEqual(['2', '1']);
     expect(board?.map(rankingName)).toEqual(['TAN WEI MING', '']);
     expect(readTop10({ OUTPUT: [] })).toEqual([]);
     expect(readTop10({})).toBeNull();

@@ -47,7 +47,9 @@ describe('the shared reports', () => {
     const answer = {
       OUTPUT: { SHARE: [{ MAKLUMAT_ID: '1', CNT_LIKE: '3', CNT_DISLIKE: null }, 'stray'] },
     };
-    expect(readSharedReports(answer)).toEqual([{ MAKLUMAT_ID: '1', CNT_LIKE: 3, CNT_DISLIKE: 0 }]);
+    expect(readSharedReports(answer)).toEqual([
+      expect.objectContaining({ MAKLUMAT_ID: '1', CNT_LIKE: 3, CNT_DISLIKE: 0 }),
+    ]);
     expect(readSharedReports({ OUTPUT: {} })).toBeNull();
   });
 

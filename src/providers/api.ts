@@ -45,7 +45,8 @@ export class ApiProvider {
   // Home screen, categories, start-up popup
 
   getKategori = () => this.send('getKategori');
-  getSubKategori = (kod_kategori: Code | undefined) => this.send('getSubKategori', { kod_kategori });
+  getSubKategori = (kod_kategori: Code | undefined) =>
+    this.send('getSubKategori', { kod_kategori });
   getTotalBarang = () => this.send('getTotalBarang');
   getPromosi = () => this.send('getPromosi');
   get12BarangPilihan = () => this.send('get12BarangPilihan');

@@ -63,7 +63,7 @@ describe('BaranganList', () => {
     expect(await items).toEqual({
       items: [
         expect.objectContaining({ KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' }),
-        { KOD_BARANG: '8' },
+        readBarangRecord({ KOD_BARANG: '8' }),
       ],
       problem: null,
     });

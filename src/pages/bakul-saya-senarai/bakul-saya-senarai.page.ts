@@ -19,7 +19,7 @@ import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.compo
 import type { WindowedList } from '../../components/windowed-list';
 import { bandingHarga, type PremisBakul } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
-import { distanceKm, jarakText, readPoint } from '../../models/distance';
+import { distanceKm, jarakText } from '../../models/distance';
 import { barangOf } from '../../models/premis-prices';
 import { splitBasket, type SplitBasket } from '../../models/split-basket';
 import { lowestFirst, type SusunIkut } from '../../models/susun';

@@ -76,7 +76,11 @@ export class CarianLokasiSenaraiPage implements OnInit {
   }
 
   /** Only the navigation app: no usage record is sent from this page. */
-  protected doNavigate(premis: LokasiHargaRecord, lat: Code | undefined, long: Code | undefined): void {
+  protected doNavigate(
+    premis: LokasiHargaRecord,
+    lat: Code | undefined,
+    long: Code | undefined,
+  ): void {
     this.premiseNavigation.doNavigate(premis, lat, long);
   }
 
