@@ -38,7 +38,7 @@ export const MESSAGES = {
 
 /** Queue keys: the local basket, and each member's server basket. */
 const LOCAL = 'local';
-const memberBasket = (id: unknown) => `member:${String(id)}`;
+const memberBasket = (id: MemberId) => `member:${String(id)}`;
 
 /** Why a change was abandoned without a message. */
 class Abandoned extends Error {}
