@@ -49,7 +49,7 @@ describe('the load path', () => {
     const { load, close, show } = setUp();
     const request = deferred();
     const run = vi.fn(() => request.promise);
-    const value = load({ label: 'x.php', run, read: readList });
+    const value = load({ endpoint: { path: 'x.php' }, run, read: readList });
     expect(run).toHaveBeenCalled();
     expect(show).toHaveBeenCalled();
     request.resolve({ list: [1, 2] });
@@ -60,7 +60,7 @@ describe('the load path', () => {
   it('shows the technical-problem alert only after the overlay has finished closing', async () => {
     const { load, events, close } = setUp();
     const value = await load({
-      label: 'harga_barang2.php',
+      endpoint: { path: 'harga_barang2.php' },
       run: () => Promise.reject(new ApiFailure('harga_barang2.php', 'status 500', true)),
       read: readList,
     });
@@ -78,7 +78,9 @@ describe('the load path', () => {
   ])('gives nothing, no alert and %s one log line at most', async (_case, run, lines) => {
     const { load, alert, close } = setUp();
     const failed = vi.fn();
-    expect(await load({ label: 'p.php', run, read: readList, failed })).toBeUndefined();
+    expect(
+      await load({ endpoint: { path: 'p.php' }, run, read: readList, failed }),
+    ).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledTimes(lines);
@@ -89,7 +91,7 @@ describe('the load path', () => {
     const { load, page, close } = setUp();
     const request = deferred();
     const read = vi.fn(readList);
-    const value = load({ label: 'x.php', run: () => request.promise, read });
+    const value = load({ endpoint: { path: 'x.php' }, run: () => request.promise, read });
     await Promise.resolve();
     page.destroy();
     await Promise.resolve();
@@ -102,7 +104,7 @@ describe('the load path', () => {
   it('still shows the alert when a 30-second operation fails after its page was left', async () => {
     const { load, page, events } = setUp();
     const request = deferred();
-    const value = load({ label: 'x.php', run: () => request.promise, read: readList });
+    const value = load({ endpoint: { path: 'x.php' }, run: () => request.promise, read: readList });
     page.destroy();
     request.reject(new ApiFailure('x.php', 'no answer within 30000 ms', true));
     await value;
@@ -112,7 +114,12 @@ describe('the load path', () => {
   it('runs without an overlay when the page asks for none', async () => {
     const { load, show } = setUp();
     expect(
-      await load({ label: 'x', run: async () => ({ list: [] }), read: readList, overlay: false }),
+      await load({
+        endpoint: { path: 'x' },
+        run: async () => ({ list: [] }),
+        read: readList,
+        overlay: false,
+      }),
     ).toEqual([]);
     expect(show).not.toHaveBeenCalled();
   });

@@ -34,6 +34,7 @@ import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
 const PREMISES = 20;
@@ -94,7 +95,7 @@ export class BaranganHargaPage implements OnInit {
     this.subkategori.set(subkategori);
     let position: Position | undefined;
     const list = await this.load({
-      label: 'harga_barang2.php',
+      endpoint: ENDPOINTS.getHargaTerkiniMinMax,
       run: async () => {
         const request = await this.request.take(subkategori, barang);
         position = request.position;

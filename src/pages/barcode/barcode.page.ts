@@ -18,6 +18,7 @@ import { PositionService, PRECISE_10S } from '../../platform/position';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { ApiProvider } from '../../providers/api';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * Scans a product's barcode and shows its latest prices at the premises near the user, or the
@@ -80,7 +81,7 @@ export class BarcodePage {
     }
     if (barcode === null) return;
     const outcome = await this.load({
-      label: 'barcode.php',
+      endpoint: ENDPOINTS.getBarcode,
       run: async () => {
         const { lat, long } = await this.position.current(PRECISE_10S);
         return this.api.getBarcode(barcode, lat, long);

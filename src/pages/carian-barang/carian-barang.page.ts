@@ -42,6 +42,7 @@ import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
 import { HargaBarangRequest } from '../../providers/harga-barang-request';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * Finds items of the whole catalogue by name as the user types. Pushed from the headers, the list
@@ -106,7 +107,7 @@ export class CarianBarangPage implements OnInit {
       this.backAction.add();
     }
     const barangs = await this.load({
-      label: 'allbarang.php',
+      endpoint: ENDPOINTS.getSenaraiBarang,
       run: this.api.getSenaraiBarang,
       read: readDataBarang,
     });

@@ -33,6 +33,7 @@ import { BrowserService } from '../../platform/browser';
 import { PhotoViewerService } from '../../platform/photo-viewer/photo-viewer';
 import { ApiProvider } from '../../providers/api';
 import { settings } from '../../settings';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The prices collected from one online shop, filtered by name. The list is shown whole, and only
@@ -82,7 +83,7 @@ export class CrawlHypermarketPage implements OnInit {
 
   async loadDataCrawler(hypermarket_name: string): Promise<void> {
     const answer = await this.load({
-      label: 'listitem.php',
+      endpoint: ENDPOINTS.postCrawlerData,
       run: () => this.api.postCrawlerData(hypermarket_name),
       read: readCrawlAnswer,
     });

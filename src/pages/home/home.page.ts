@@ -25,6 +25,7 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { ENDPOINTS } from '../../providers/endpoints';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
 import { HOME_SECTIONS } from './home-sections';
@@ -79,11 +80,16 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories);
-    this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts);
-    this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures);
-    this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi);
-    this.fill(this.chosen12items, '12chosenitem.php', this.api.get12BarangPilihan, readChosenItems);
+    this.fill(this.categories, ENDPOINTS.getKategori, this.api.getKategori, readCategories);
+    this.fill(this.totalitems, ENDPOINTS.getTotalBarang, this.api.getTotalBarang, readCounts);
+    this.fill(this.brochurearray, ENDPOINTS.getBrosurIklan, this.api.getBrosurIklan, readBrochures);
+    this.fill(this.promotions, ENDPOINTS.getPromosi, this.api.getPromosi, readPromosi);
+    this.fill(
+      this.chosen12items,
+      ENDPOINTS.get12BarangPilihan,
+      this.api.get12BarangPilihan,
+      readChosenItems,
+    );
     void this.bakulSaya.tetapKodBarangKosong();
   }
 

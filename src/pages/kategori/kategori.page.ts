@@ -24,6 +24,7 @@ import {
 import { injectNavParams } from '../../models/page-params';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** Sub-category rows drawn at a time: an answer can hold thousands. */
 const ROWS = 40;
@@ -114,7 +115,7 @@ export class KategoriPage implements OnInit {
   private async loadSubKategori(kod_kategori: Code | undefined): Promise<void> {
     this.requested = kod_kategori;
     const list = await this.load({
-      label: 'downloadsubkategori.php',
+      endpoint: ENDPOINTS.getSubKategori,
       run: () => this.api.getSubKategori(kod_kategori),
       read: readSubKategori,
     });

@@ -28,6 +28,7 @@ import { ApiProvider } from '../../providers/api';
 import { AppSharing } from '../../providers/app-sharing';
 import { AuthProvider } from '../../providers/auth';
 import { MemberRecord } from '../../providers/member-record';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The login screen, a modal over the home screen: the identity-card number is the only sign-in
@@ -79,7 +80,7 @@ export class LoginPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const articles = await this.load({
-      label: 'info/zvinfo.php',
+      endpoint: ENDPOINTS.getMaklumatPenafian,
       run: this.api.getMaklumatPenafian,
       read: readArticles,
       overlay: false,
@@ -99,7 +100,7 @@ export class LoginPage implements OnInit {
     const login_data = this.login_data.value;
     if (login_data === '') return;
     const outcome = await this.load({
-      label: 'login/login.php',
+      endpoint: ENDPOINTS.login,
       run: () => this.auth.login(login_data),
       read: readLogin,
     });

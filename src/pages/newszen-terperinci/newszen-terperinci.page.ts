@@ -58,9 +58,11 @@ export class NewszenTerperinciPage implements OnInit {
   /** Downloads the document anew at every press and opens it once it has come. */
   protected async showPDF(path: string): Promise<void> {
     if (path === '') return;
+    const address = mediaAddress(path);
+    // Not an endpoint of the server: the document's own address names the download.
     const file = await this.load({
-      label: 'PDF download',
-      run: () => this.documents.download(mediaAddress(path)),
+      endpoint: { path: address },
+      run: () => this.documents.download(address),
       read: (downloaded) => downloaded as PdfFile,
     });
     if (file) await this.documents.open(file).catch((error: unknown) => log.error('PDF', error));

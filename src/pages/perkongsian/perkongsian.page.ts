@@ -35,6 +35,7 @@ import { DataFolder } from '../../platform/data-folder';
 import { PositionService, PRECISE_10S } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { PriceReportUpload } from '../../providers/price-report-upload';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -96,7 +97,7 @@ export class PerkongsianPage implements OnInit {
       (error: unknown) => log.error('position for the price report', error),
     );
     const informations = await this.load({
-      label: 'parameter/refshare.php',
+      endpoint: ENDPOINTS.getMaklumat,
       run: this.api.getMaklumat,
       read: readInformations,
       overlay: false,
@@ -140,7 +141,7 @@ export class PerkongsianPage implements OnInit {
       return;
     }
     const outcome = await this.load({
-      label: 'share/share.php',
+      endpoint: ENDPOINTS.shareUpload,
       run: () => this.upload.send(lastImage, reportFields(data, lastImage, this.gps, information)),
       read: readUploadOutcome,
     });

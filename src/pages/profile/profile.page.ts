@@ -24,6 +24,7 @@ import { ApiProvider } from '../../providers/api';
 import { AppSharing } from '../../providers/app-sharing';
 import { MemberRecord } from '../../providers/member-record';
 import { MemberCardComponent } from './member-card.component';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** The signed-in member's card, rank and points, sharing the app, the questions and logout. */
 @Component({
@@ -69,7 +70,7 @@ export class ProfilePage implements OnInit {
     void this.dapatRankingRV();
     void this.readCard();
     void this.load({
-      label: 'info/zvinfo.php',
+      endpoint: ENDPOINTS.getMaklumatPenafian,
       run: this.api.getMaklumatPenafian,
       read: readArticles,
       overlay: false,
@@ -78,7 +79,7 @@ export class ProfilePage implements OnInit {
 
   protected async dapatMataGanjaranRV(): Promise<void> {
     const point = await this.forMember((user_id) => ({
-      label: 'rewards/overallrewardsuser.php',
+      endpoint: ENDPOINTS.getRewardUser,
       run: () => this.api.getRewardUser(user_id),
       read: readRewardPoint,
     }));
@@ -87,7 +88,7 @@ export class ProfilePage implements OnInit {
 
   protected async dapatRankingRV(): Promise<void> {
     const rank = await this.forMember((user_id) => ({
-      label: 'rewards/ranking.php',
+      endpoint: ENDPOINTS.postRanking,
       run: () => this.api.postRanking(user_id),
       read: readRank,
     }));

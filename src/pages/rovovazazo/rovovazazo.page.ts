@@ -24,6 +24,7 @@ import { PositionService, type Position, type PositionRequest } from '../../plat
 import { ApiProvider } from '../../providers/api';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { injectTabRootSteps } from '../../providers/tab-root';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** How long the pull-to-refresh indicator shows, whether or not the load has ended. */
 const REFRESH_INDICATOR_MS = 2000;
@@ -93,7 +94,7 @@ export class RoVovazazoPage implements OnInit {
   private async loadPremises(): Promise<void> {
     let located: Position | undefined;
     const premises = await this.load({
-      label: 'rovovazazo.php',
+      endpoint: ENDPOINTS.getPeruncit,
       run: async () => {
         located = await this.position.current(POSITION_REQUEST);
         return this.api.getPeruncit(located.lat, located.long);
