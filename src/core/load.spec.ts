@@ -71,6 +71,23 @@ describe('the load path', () => {
   });
 
   it.each([
+    [
+      'a failure',
+      () => Promise.reject(new ApiFailure('share/listshare.php', 'x', false)),
+      'listshare.php failed',
+    ],
+    [
+      'an unreadable answer',
+      async () => ({ other: 1 }),
+      'listshare.php: the answer cannot be read',
+    ],
+  ])("names %s in the log by the endpoint's script", async (_case, run, line) => {
+    const { load } = setUp();
+    await load({ endpoint: { path: 'share/listshare.php' }, run, read: readList });
+    expect(String(vi.mocked(console.error).mock.calls[0][0])).toContain(line);
+  });
+
+  it.each([
     ['a failure without the alert', () => Promise.reject(new ApiFailure('p.php', 'x', false)), 1],
     ['a refused position', () => Promise.reject({ code: 1, message: 'denied' }), 1],
     ['an empty answer', async () => null, 0],

@@ -11,6 +11,11 @@ export interface LoadTarget {
   readonly path: string;
 }
 
+/** The name of the endpoint's script, which labels the load's log lines: "share/listshare.php" → "listshare.php". */
+function scriptName(target: LoadTarget): string {
+  return target.path.slice(target.path.lastIndexOf('/') + 1);
+}
+
 /** What a page loads: the operation, the model's reader, and whether the overlay shows. */
 export interface LoadSteps<T> {
   /** The endpoint the operation asks: its row of the endpoint table, whose path names it. */
@@ -46,7 +51,7 @@ export function injectLoad(): Load {
   });
 
   return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
-    const label = steps.endpoint.path;
+    const label = scriptName(steps.endpoint);
     const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
     pending.add(overlay);
     try {
