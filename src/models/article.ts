@@ -7,7 +7,7 @@ export interface ArticleRecord {
   CONTENT: string;
 }
 
-export function readArticle(record: Record<string, unknown>): ArticleRecord {
+export function readArticle(record: Readonly<Record<string, unknown>>): ArticleRecord {
   return { TITLE: text(record['TITLE']), CONTENT: text(record['CONTENT']) };
 }
 

@@ -12,7 +12,7 @@ export interface BarcodeRecord {
   TARIKH_HARGA_NOW: string;
 }
 
-function readBarcodeRecord(record: Record<string, unknown>): BarcodeRecord {
+function readBarcodeRecord(record: Readonly<Record<string, unknown>>): BarcodeRecord {
   return {
     KOD_PREMIS: code(record['KOD_PREMIS']),
     NAMA_BARANG: text(record['NAMA_BARANG']),

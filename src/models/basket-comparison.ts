@@ -1,4 +1,4 @@
-import { code, recordsAt, text, type Code } from '../core/answer';
+import { code, isRecord, recordsAt, text, type Code } from '../core/answer';
 import type { BasketEntry } from './basket-entry';
 import { pricesReader, type PremisPrices } from './premis-prices';
 
@@ -29,7 +29,7 @@ export interface PremisBakul {
   totalprice?: string;
 }
 
-export function readHargaBarangBakul(record: Record<string, unknown>): HargaBarangBakul {
+export function readHargaBarangBakul(record: Readonly<Record<string, unknown>>): HargaBarangBakul {
   return {
     KOD_BARANG: code(record['KOD_BARANG']),
     NAMA_BARANG: text(record['NAMA_BARANG']),
@@ -37,7 +37,15 @@ export function readHargaBarangBakul(record: Record<string, unknown>): HargaBara
   };
 }
 
-export function readPremisBakul(record: Record<string, unknown>): PremisBakul {
+/** The item-price record under a member name of the premise's `DATA_BARANG` (of a list, by position). */
+export function hargaBarangAt(premis: PremisBakul, key: string): HargaBarangBakul {
+  const data = premis.DATA_BARANG;
+  const barang: unknown =
+    Array.isArray(data) || isRecord(data) ? (data as Record<string, unknown>)[key] : undefined;
+  return readHargaBarangBakul(isRecord(barang) ? barang : {});
+}
+
+export function readPremisBakul(record: Readonly<Record<string, unknown>>): PremisBakul {
   return {
     NAMA_PREMIS: text(record['NAMA_PREMIS']),
     ALAMAT_PREMIS: text(record['ALAMAT_PREMIS']),

@@ -3,9 +3,8 @@ import { chevronDown, chevronUp, location } from 'ionicons/icons';
 
 import { IconComponent } from '../../components/icon/icon.component';
 import { preloadIcons } from '../../components/icon/preload-icons';
-import { isRecord } from '../../core/answer';
 import {
-  readHargaBarangBakul,
+  hargaBarangAt,
   type HargaBarangBakul,
   type PremisBakul,
 } from '../../models/basket-comparison';
@@ -47,8 +46,7 @@ export class PremisCardComponent {
 
   /** The item-price record under a member name of the premise's `DATA_BARANG`. */
   protected barangAt(key: string): HargaBarangBakul {
-    const barang: unknown = (this.premis().DATA_BARANG as Record<string, unknown>)[key];
-    return readHargaBarangBakul(isRecord(barang) ? barang : {});
+    return hargaBarangAt(this.premis(), key);
   }
 
   /** The size of the basket entry a price record is for; undefined when none matches. */
