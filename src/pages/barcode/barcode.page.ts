@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { barcodeOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
@@ -51,7 +50,6 @@ export class BarcodePage {
   protected readonly senaraibarang = signal<BarcodeRecord[] | undefined>(undefined);
   /** The server's message for a product whose price is not monitored. */
   protected readonly barangtidakdipantau = signal('');
-  protected readonly text = text;
   protected readonly tarikh = tarikhDMY;
 
   constructor() {

@@ -23,7 +23,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.component';
-import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
@@ -91,7 +90,6 @@ export class CarianBarangPage implements OnInit {
   protected readonly bakulsayapage = signal(false);
   /** Whether the catalogue has come: only then does an empty list say that nothing matches. */
   protected readonly loaded = signal(false);
-  protected readonly text = text;
   private search = '';
   private entered = false;
 

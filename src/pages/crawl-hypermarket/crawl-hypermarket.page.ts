@@ -15,7 +15,6 @@ import { globeOutline } from 'ionicons/icons';
 
 import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
 import { OutcomeAlerts } from '../../core/outcome-alert';
@@ -65,7 +64,6 @@ export class CrawlHypermarketPage implements OnInit {
   private readonly photoViewer = inject(PhotoViewerService);
 
   protected readonly hypermarketName = this.params?.hypermarket_name ?? '';
-  protected readonly text = text;
   /** The whole list as received. */
   private readonly items = signal<readonly CrawlItem[]>([]);
   protected readonly carian = signal('');

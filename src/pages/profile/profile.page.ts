@@ -11,7 +11,6 @@ import { logOutOutline } from 'ionicons/icons';
 import { ArticleListComponent } from '../../components/article-list/article-list.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
-import { text } from '../../core/answer';
 import { injectLoad, type LoadSteps } from '../../core/load';
 import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
@@ -58,7 +57,6 @@ export class ProfilePage implements OnInit {
   protected readonly rewardpoint = signal('');
   protected readonly ranking = signal('');
   protected readonly articles = signal<ArticleRecord[]>([]);
-  protected readonly text = text;
 
   constructor() {
     addIcons({ logOutOutline });
