@@ -27,10 +27,19 @@ export function recordsAt<T = Record<string, unknown>>(
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
 }
 
-/** A field shown or passed on as text: missing values become the empty text. */
+/** A field shown or passed on as text: a number as its digits, anything else the empty text. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** A code or an identifier as received, text or number: it goes back to the server unchanged. */
+export type Code = string | number;
+
+/** A field read as a code: a text or a finite number as it came; undefined for anything else. */
+export function code(value: unknown): Code | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** JSON null, false, 0 and the empty text count as no answer: callers ignore them. */

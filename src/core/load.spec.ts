@@ -64,7 +64,7 @@ describe('the load path', () => {
     const { load, close, show } = setUp();
     const request = deferred();
     const run = vi.fn(() => request.promise);
-    const value = load({ label: 'x.php', run, read: readList });
+    const value = load({ endpoint: { path: 'x.php' }, run, read: readList });
     expect(run).toHaveBeenCalled();
     expect(show).toHaveBeenCalled();
     request.resolve({ list: [1, 2] });
@@ -75,7 +75,7 @@ describe('the load path', () => {
   it('shows the technical-problem alert only after the overlay has finished closing', async () => {
     const { load, events, close } = setUp();
     const value = await load({
-      label: 'harga_barang2.php',
+      endpoint: { path: 'harga_barang2.php' },
       run: () => Promise.reject(new ApiFailure('harga_barang2.php', 'status 500', true)),
       read: readList,
     });
@@ -86,6 +86,23 @@ describe('the load path', () => {
   });
 
   it.each([
+    [
+      'a failure',
+      () => Promise.reject(new ApiFailure('share/listshare.php', 'x', false)),
+      'listshare.php failed',
+    ],
+    [
+      'an unreadable answer',
+      async () => ({ other: 1 }),
+      'listshare.php: the answer cannot be read',
+    ],
+  ])("names %s in the log by the endpoint's script", async (_case, run, line) => {
+    const { load } = setUp();
+    await load({ endpoint: { path: 'share/listshare.php' }, run, read: readList });
+    expect(String(vi.mocked(console.error).mock.calls[0][0])).toContain(line);
+  });
+
+  it.each([
     ['a failure without the alert', () => Promise.reject(new ApiFailure('p.php', 'x', false)), 1],
     ['a refused position', () => Promise.reject({ code: 1, message: 'denied' }), 1],
     ['an empty answer', async () => null, 0],
@@ -93,7 +110,9 @@ describe('the load path', () => {
   ])('gives nothing, no alert and %s one log line at most', async (_case, run, lines) => {
     const { load, alert, close } = setUp();
     const failed = vi.fn();
-    expect(await load({ label: 'p.php', run, read: readList, failed })).toBeUndefined();
+    expect(
+      await load({ endpoint: { path: 'p.php' }, run, read: readList, failed }),
+    ).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledTimes(lines);
@@ -104,7 +123,7 @@ describe('the load path', () => {
     const { load, page, close } = setUp();
     const request = deferred();
     const read = vi.fn(readList);
-    const value = load({ label: 'x.php', run: () => request.promise, read });
+    const value = load({ endpoint: { path: 'x.php' }, run: () => request.promise, read });
     await Promise.resolve();
     page.destroy();
     await Promise.resolve();
@@ -117,7 +136,7 @@ describe('the load path', () => {
   it('still shows the alert when a 30-second operation fails after its page was left', async () => {
     const { load, page, events } = setUp();
     const request = deferred();
-    const value = load({ label: 'x.php', run: () => request.promise, read: readList });
+    const value = load({ endpoint: { path: 'x.php' }, run: () => request.promise, read: readList });
     page.destroy();
     request.reject(new ApiFailure('x.php', 'no answer within 30000 ms', true));
     await value;
@@ -165,7 +184,12 @@ describe('the load path', () => {
   it('runs without an overlay when the page asks for none', async () => {
     const { load, show } = setUp();
     expect(
-      await load({ label: 'x', run: async () => ({ list: [] }), read: readList, overlay: false }),
+      await load({
+        endpoint: { path: 'x' },
+        run: async () => ({ list: [] }),
+        read: readList,
+        overlay: false,
+      }),
     ).toEqual([]);
     expect(show).not.toHaveBeenCalled();
   });

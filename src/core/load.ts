@@ -7,10 +7,20 @@ import { LoadingOverlays, type LoadingOverlay } from './loading-overlay';
 import { log } from './log';
 import { TechnicalProblem } from './technical-problem';
 
+/** What names a load in the log: the endpoint it asks, or the address it fetches. */
+export interface LoadTarget {
+  readonly path: string;
+}
+
+/** The name of the endpoint's script, which labels the load's log lines: "share/listshare.php" → "listshare.php". */
+function scriptName(target: LoadTarget): string {
+  return target.path.slice(target.path.lastIndexOf('/') + 1);
+}
+
 /** What a page loads: the operation, the model's reader, and whether the overlay shows. */
 export interface LoadSteps<T> {
-  /** Names the request in the log: the endpoint's script. */
-  label: string;
+  /** The endpoint the operation asks: its row of the endpoint table, whose path names it. */
+  endpoint: LoadTarget;
   /** The request, with the position first where the page needs it; started at once. */
   run: () => Promise<unknown>;
   /** The model's reader: the typed value, or null when the answer cannot be read. */
@@ -48,6 +58,7 @@ export function injectLoad(): Load {
   });
 
   return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
+    const label = scriptName(steps.endpoint);
     const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
     let drop!: () => void;
     const dropped = new Promise<typeof DROPPED>((resolve) => (drop = () => resolve(DROPPED)));
@@ -67,16 +78,16 @@ export function injectLoad(): Load {
       if (left || isEmptyAnswer(answer)) return undefined;
       const value = steps.read(answer);
       if (value === null) {
-        log.error(`${steps.label}: the answer cannot be read`);
+        log.error(`${label}: the answer cannot be read`);
         steps.failed?.(new Error('unreadable answer'));
         return undefined;
       }
       return value;
     } catch (error) {
       if (error instanceof ApiFailure && error.alert) {
-        await technicalProblem.timeout30000(steps.label, await overlay, error.message);
+        await technicalProblem.timeout30000(label, await overlay, error.message);
       } else {
-        log.error(`${steps.label} failed`, error);
+        log.error(`${label} failed`, error);
         await (await overlay)?.close();
       }
       if (!left) steps.failed?.(error);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BackActions } from './back-actions';
 import { ModalStack, type StackNav } from './modal-stack';
-import { injectNavParams, MODAL_PARAMS, STACK_PARAMS, type NavParamRecord } from './nav-params';
+import { injectNavRecord, MODAL_PARAMS, STACK_PARAMS, type NavParamRecord } from './nav-params';
 import { PAGE_REGISTRY, type PageEntry } from './page-params';
 
 class ArtikelPage {}
@@ -45,7 +45,7 @@ function setUp() {
 describe('ModalStack', () => {
   it('hands the pushed page its parameters once, and takes the back button while it is open', async () => {
     const { stack, nav, backActions, taken } = setUp();
-    const artikel = { TITLE: 'Penafian' };
+    const artikel = { TITLE: 'Penafian', CONTENT: '' };
     await stack.push('ArtikelPage', { artikel });
     expect(nav.push).toHaveBeenCalledWith(ArtikelPage);
     expect(taken).toEqual([{ artikel }]);
@@ -62,23 +62,25 @@ describe('ModalStack', () => {
   it('opens one page for two quick taps', async () => {
     const { stack, nav } = setUp();
     await Promise.all([
-      stack.push('ArtikelPage', { artikel: {} }),
-      stack.push('ArtikelPage', { artikel: {} }),
+      stack.push('ArtikelPage', { artikel: { TITLE: '', CONTENT: '' } }),
+      stack.push('ArtikelPage', { artikel: { TITLE: '', CONTENT: '' } }),
     ]);
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('injectNavParams', () => {
+describe('injectNavRecord', () => {
+  const unchecked = () => injectNavRecord(() => null);
+
   it("reads a stack page's own parameters before those of the modal it lies in", () => {
-    const artikel = { TITLE: 'Penafian' };
+    const artikel = { TITLE: 'Penafian', CONTENT: '' };
     TestBed.configureTestingModule({
       providers: [
         { provide: MODAL_PARAMS, useValue: {} },
         { provide: STACK_PARAMS, useValue: { take: () => ({ artikel }) } },
       ],
     });
-    expect(TestBed.runInInjectionContext(injectNavParams)).toEqual({ artikel });
+    expect(TestBed.runInInjectionContext(unchecked)).toEqual({ artikel });
   });
 
   it("gives the stack's first page the modal's parameters", () => {
@@ -88,6 +90,6 @@ describe('injectNavParams', () => {
         { provide: STACK_PARAMS, useValue: { take: () => undefined } },
       ],
     });
-    expect(TestBed.runInInjectionContext(injectNavParams)).toEqual({ listHide: false });
+    expect(TestBed.runInInjectionContext(unchecked)).toEqual({ listHide: false });
   });
 });

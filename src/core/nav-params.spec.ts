@@ -2,8 +2,9 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { injectNavParams, PUSH_STATE_KEY } from './nav-params';
+import { injectNavRecord, PUSH_STATE_KEY, type NavParamRecord } from './nav-params';
 
+/** The parameters read, and those the check was given: only what came from the history. */
 function paramsOf(navigation: unknown, history: unknown) {
   TestBed.configureTestingModule({
     providers: [
@@ -11,16 +12,25 @@ function paramsOf(navigation: unknown, history: unknown) {
       { provide: Location, useValue: { getState: () => history } },
     ],
   });
-  return TestBed.runInInjectionContext(injectNavParams);
+  const checked: NavParamRecord[] = [];
+  const params = TestBed.runInInjectionContext(() =>
+    injectNavRecord((raw) => {
+      checked.push(raw);
+      return { checked: raw };
+    }),
+  );
+  return { params, checked };
 }
 
-describe('injectNavParams on a pushed page', () => {
+describe('injectNavRecord on a pushed page', () => {
   const data_premises = [{ KOD_PREMIS: '1' }];
 
-  it('takes the very record the push was given, even one the history entry was not', () => {
+  it('takes the very record the push was given, unchecked, even one the history entry was not', () => {
     const params = { data_premises };
     const navigation = { extras: { info: { [PUSH_STATE_KEY]: params }, state: {} } };
-    expect(paramsOf(navigation, null)).toBe(params);
+    const read = paramsOf(navigation, null);
+    expect(read.params).toBe(params);
+    expect(read.checked).toEqual([]);
   });
 
   it.each([
@@ -30,11 +40,13 @@ describe('injectNavParams on a pushed page', () => {
       null,
     ],
     ['after a reload', null, { [PUSH_STATE_KEY]: { data_premises } }],
-  ])('reads the history entry %s', (_case, navigation, history) => {
-    expect(paramsOf(navigation, history)).toEqual({ data_premises });
+  ])('checks the history entry %s', (_case, navigation, history) => {
+    const { params, checked } = paramsOf(navigation, history);
+    expect(checked).toEqual([{ data_premises }]);
+    expect(params).toEqual({ checked: { data_premises } });
   });
 
-  it('gives none when neither holds them', () => {
-    expect(paramsOf({ extras: { state: {} } }, { navigationId: 3 })).toEqual({});
+  it('checks an empty record when neither holds them', () => {
+    expect(paramsOf({ extras: { state: {} } }, { navigationId: 3 }).checked).toEqual([{}]);
   });
 });

@@ -25,21 +25,29 @@ export const MODAL_STACK_ROOT = new InjectionToken<Type<unknown>>('MODAL_STACK_R
 export const PUSH_STATE_KEY = 'navParams';
 
 /**
+ * Checks and reads parameters that come from the browser's history: they were written as JSON
+ * and may be from an older build, so the compiler's check at the push does not hold for them.
+ * Null when they cannot be read.
+ */
+export type NavParamsCheck<P> = (params: NavParamRecord) => P | null;
+
+/**
  * Reads the parameters of the page being created; call it in a field initialiser of the page.
  * A page pushed inside a modal's stack gets them from the toolkit's stack, a modal from its
- * injector, a page pushed on a tab from the navigation that created it, or else from the history
- * entry: after a reload, or on the browser's back and forward. The history entry holds only small
- * parameters: a page opened with a long answer gets none there.
+ * injector, a page pushed on a tab from the navigation that created it: the very records the
+ * opener gave, typed by the compiler at that call. Otherwise they come from the history entry,
+ * after a reload or on the browser's back and forward, and go through `check`. The history entry
+ * holds only small parameters: a page opened with a long answer gets none there.
  */
-export function injectNavParams(): NavParamRecord {
-  // The stack's first page is the modal itself: it has none to take.
-  const stackParams = inject(STACK_PARAMS, { optional: true })?.take();
-  if (stackParams) return stackParams;
-  const modalParams = inject(MODAL_PARAMS, { optional: true });
-  if (modalParams) return modalParams;
+export function injectNavRecord<P>(check: NavParamsCheck<P>): P | null {
   const navigation = inject(Router).currentNavigation();
-  const history = navigation?.extras.state ?? inject(Location).getState();
-  return pushParams(navigation?.extras.info) ?? pushParams(history) ?? {};
+  // The stack's first page is the modal itself: it has none to take.
+  const opened =
+    inject(STACK_PARAMS, { optional: true })?.take() ??
+    inject(MODAL_PARAMS, { optional: true }) ??
+    pushParams(navigation?.extras.info);
+  if (opened) return opened as P;
+  return check(pushParams(navigation?.extras.state ?? inject(Location).getState()) ?? {});
 }
 
 function pushParams(holder: unknown): NavParamRecord | undefined {

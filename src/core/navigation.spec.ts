@@ -29,7 +29,7 @@ function setUp() {
 describe('Navigation', () => {
   it('pushes a page by name onto the current tab, its parameters in the navigation and the history, with the transition at hand', async () => {
     const { navigation, navigateForward } = setUp();
-    const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01' };
+    const subkategori = { KOD_KATEGORI: '02', KOD_KUMPULAN: '01', NAMA_KATEGORI: 'Daging' };
     await navigation.push('BaranganPage', { subkategori });
     expect(navigateForward).toHaveBeenCalledWith(['/tabs', 'home', 'barangan'], {
       queryParams: { n: 1 },
@@ -41,7 +41,11 @@ describe('Navigation', () => {
 
   it('keeps a long answer out of the history entry, which the browser would copy', async () => {
     const { navigation, navigateForward } = setUp();
-    const data_premises = Array.from({ length: 1000 }, (_, i) => ({ KOD_PREMIS: String(i) }));
+    const data_premises = Array.from({ length: 1000 }, (_, i) => ({
+      KOD_PREMIS: String(i),
+      NAMA_PREMIS: '',
+      ALAMAT_PREMIS: '',
+    }));
     await navigation.push('BakulSayaSenaraiPage', { data_premises });
     const [, extras] = navigateForward.mock.calls[0] as unknown as [unknown, NavigationExtras];
     const info = extras.info as Record<string, { data_premises: unknown }>;

@@ -5,7 +5,7 @@ describe('barcode lookup answers', () => {
     [
       'SUCCESS with its records',
       { data: { MESSAGE: 'SUCCESS', DATA_BARANG: [{ NAMA_PREMIS: 'A' }, 7] } },
-      { kind: 'found', records: [{ NAMA_PREMIS: 'A' }] },
+      { kind: 'found', records: [expect.objectContaining({ NAMA_PREMIS: 'A', HARGA_NOW: '' })] },
     ],
     ['TIADA', { data: { MESSAGE: 'TIADA', DATA_BARANG: [{}] } }, { kind: 'none' }],
     [

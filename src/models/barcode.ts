@@ -1,14 +1,27 @@
-import { isRecord, recordsAt, valueAt } from '../core/answer';
+import { code, isRecord, recordsAt, text, valueAt, type Code } from '../core/answer';
 
 /** A product's latest price at one premise near the user, from the barcode lookup. */
 export interface BarcodeRecord {
-  NAMA_BARANG?: unknown;
-  UKURAN_BARANG?: unknown;
-  URL_GAMBAR?: unknown;
-  NAMA_PREMIS?: unknown;
-  HARGA_NOW?: unknown;
-  TARIKH_HARGA_NOW?: unknown;
-  [field: string]: unknown;
+  KOD_PREMIS?: Code;
+  NAMA_BARANG: string;
+  UKURAN_BARANG: string;
+  URL_GAMBAR: string;
+  NAMA_PREMIS: string;
+  /** Ringgit, shown as received. */
+  HARGA_NOW: string;
+  TARIKH_HARGA_NOW: string;
+}
+
+function readBarcodeRecord(record: Readonly<Record<string, unknown>>): BarcodeRecord {
+  return {
+    KOD_PREMIS: code(record['KOD_PREMIS']),
+    NAMA_BARANG: text(record['NAMA_BARANG']),
+    UKURAN_BARANG: text(record['UKURAN_BARANG']),
+    URL_GAMBAR: text(record['URL_GAMBAR']),
+    NAMA_PREMIS: text(record['NAMA_PREMIS']),
+    HARGA_NOW: text(record['HARGA_NOW']),
+    TARIKH_HARGA_NOW: text(record['TARIKH_HARGA_NOW']),
+  };
 }
 
 /** What a barcode lookup found, by the answer's `data.MESSAGE`. */
@@ -30,8 +43,8 @@ export function readBarcodeAnswer(answer: unknown): BarcodeOutcome | null {
   if (!isRecord(data) || typeof message !== 'string') return null;
   if (message === 'TIADA') return { kind: 'none' };
   if (message !== 'SUCCESS') return { kind: 'not-monitored', message };
-  const records = recordsAt<BarcodeRecord>(data, 'DATA_BARANG');
-  return records && { kind: 'found', records };
+  const records = recordsAt(data, 'DATA_BARANG')?.map(readBarcodeRecord);
+  return records ? { kind: 'found', records } : null;
 }
 
 /**

@@ -1,12 +1,18 @@
-import { bandingHarga, usablePosition, type PremisBakul } from './basket-comparison';
+import {
+  bandingHarga,
+  readPremisBakul,
+  usablePosition,
+  type PremisBakul,
+} from './basket-comparison';
 
 /** A premise selling the items at these prices, keyed by position as the server sends them. */
-const premis = (KOD_PREMIS: string, ...prices: unknown[]): PremisBakul => ({
-  KOD_PREMIS,
-  DATA_BARANG: Object.fromEntries(
-    prices.map((HARGA_BARANG, i) => [String(i), { NAMA_BARANG: `B${i}`, HARGA_BARANG }]),
-  ),
-});
+const premis = (KOD_PREMIS: string, ...prices: unknown[]): PremisBakul =>
+  readPremisBakul({
+    KOD_PREMIS,
+    DATA_BARANG: Object.fromEntries(
+      prices.map((HARGA_BARANG, i) => [String(i), { NAMA_BARANG: `B${i}`, HARGA_BARANG }]),
+    ),
+  });
 
 const order = (premises: PremisBakul[]) =>
   bandingHarga(premises).data_barangs.map((p) => `${p.KOD_PREMIS}:${p.totalprice}`);
@@ -42,8 +48,8 @@ describe('bandingHarga', () => {
   it('sums the totals, an empty premise adding nothing, and closes every list', () => {
     const { data_barangs, sumall } = bandingHarga([
       { ...premis('A', '1.10', '2.20'), expanded: true },
-      { KOD_PREMIS: 'B', DATA_BARANG: {} },
-      { KOD_PREMIS: 'C' },
+      readPremisBakul({ KOD_PREMIS: 'B', DATA_BARANG: {} }),
+      readPremisBakul({ KOD_PREMIS: 'C' }),
       premis('D', '0.35'),
     ]);
     expect(sumall).toBeCloseTo(3.65, 10);
@@ -70,10 +76,10 @@ describe('bandingHarga', () => {
   });
 
   it('reads DATA_BARANG given as a list the same way', () => {
-    const list: PremisBakul = {
+    const list = readPremisBakul({
       KOD_PREMIS: 'L',
       DATA_BARANG: [{ HARGA_BARANG: '1.25' }, { HARGA_BARANG: 2 }],
-    };
+    });
     expect(order([list])).toEqual(['L:3.25']);
   });
 });

@@ -1,29 +1,61 @@
-import { recordsAt } from '../core/answer';
+import { code, isRecord, recordsAt, text, type Code } from '../core/answer';
 import type { BasketEntry } from './basket-entry';
 import { pricesReader, type PremisPrices } from './premis-prices';
 
 /** One of the basket's items at a premise, as the server sends it. */
 export interface HargaBarangBakul {
-  NAMA_BARANG?: unknown;
-  /** Ringgit, a decimal number or its text. */
-  HARGA_BARANG?: unknown;
-  [field: string]: unknown;
+  KOD_BARANG?: Code;
+  NAMA_BARANG: string;
+  /** Ringgit, a decimal number or its text, shown as received. */
+  HARGA_BARANG: string;
 }
 
 /** A premise of the basket comparison, with the two fields the comparison page adds. */
 export interface PremisBakul {
-  NAMA_PREMIS?: unknown;
-  ALAMAT_PREMIS?: unknown;
-  KOD_PREMIS?: unknown;
-  GPS_LAT?: unknown;
-  GPS_LONG?: unknown;
-  /** The basket's items the premise sells: a record of item-price records, or a list of them. */
+  NAMA_PREMIS: string;
+  ALAMAT_PREMIS: string;
+  KOD_PREMIS?: Code;
+  /** Decimal degrees, a number or its text. */
+  GPS_LAT?: Code;
+  GPS_LONG?: Code;
+  /**
+   * The basket's items the premise sells: a record of item-price records, or a list of them. Read
+   * by `pricesReader` and, for an opened card, by `readHargaBarangBakul`.
+   */
   DATA_BARANG?: unknown;
   /** Whether the premise's item list is open. */
   expanded?: boolean;
   /** The premise's total with two decimals. */
   totalprice?: string;
-  [field: string]: unknown;
+}
+
+export function readHargaBarangBakul(record: Readonly<Record<string, unknown>>): HargaBarangBakul {
+  return {
+    KOD_BARANG: code(record['KOD_BARANG']),
+    NAMA_BARANG: text(record['NAMA_BARANG']),
+    HARGA_BARANG: text(record['HARGA_BARANG']),
+  };
+}
+
+/** The item-price record under a member name of the premise's `DATA_BARANG` (of a list, by position). */
+export function hargaBarangAt(premis: PremisBakul, key: string): HargaBarangBakul {
+  const data = premis.DATA_BARANG;
+  const barang: unknown =
+    Array.isArray(data) || isRecord(data) ? (data as Record<string, unknown>)[key] : undefined;
+  return readHargaBarangBakul(isRecord(barang) ? barang : {});
+}
+
+export function readPremisBakul(record: Readonly<Record<string, unknown>>): PremisBakul {
+  return {
+    NAMA_PREMIS: text(record['NAMA_PREMIS']),
+    ALAMAT_PREMIS: text(record['ALAMAT_PREMIS']),
+    KOD_PREMIS: code(record['KOD_PREMIS']),
+    GPS_LAT: code(record['GPS_LAT']),
+    GPS_LONG: code(record['GPS_LONG']),
+    DATA_BARANG: record['DATA_BARANG'],
+    ...(typeof record['expanded'] === 'boolean' && { expanded: record['expanded'] }),
+    ...(typeof record['totalprice'] === 'string' && { totalprice: record['totalprice'] }),
+  };
 }
 
 /** What the comparison request sends: the basket's items whole, then the position. */
@@ -51,7 +83,7 @@ export function usablePosition(position: { lat?: unknown; long?: unknown }): boo
 
 /** The premises of `data.DATA_PREMIS`; null when the answer has no such list. */
 export function readDataPremis(answer: unknown): PremisBakul[] | null {
-  return recordsAt<PremisBakul>(answer, 'data', 'DATA_PREMIS');
+  return recordsAt(answer, 'data', 'DATA_PREMIS')?.map(readPremisBakul) ?? null;
 }
 
 /** The comparison as the page shows it. */

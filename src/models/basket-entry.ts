@@ -1,4 +1,5 @@
-import { isRecord } from '../core/answer';
+import { code, isRecord, text } from '../core/answer';
+import type { MemberId } from './member';
 /** One entry of a basket, the same in the local and the server basket. */
 export interface BasketEntry {
   /** The item's code as a number; 0 marks the placeholder. */
@@ -7,7 +8,7 @@ export interface BasketEntry {
   UKURAN: string;
   GAMBAR: string;
   /** The member's `ID` in a server basket, 0 in the local basket. */
-  USER_ID: unknown;
+  USER_ID: MemberId;
 }
 
 /** The first entry of every basket: never shown, never counted, never removed. */
@@ -58,14 +59,23 @@ export function writeBasketText(entries: readonly BasketEntry[]): string {
  * Reads a basket text back into its entries; null when the text is empty or cannot be read.
  * Texts written before apostrophes were escaped read the same way.
  */
-export function readBasketText(text: unknown): BasketEntry[] | null {
-  if (typeof text !== 'string' || text === '') return null;
+export function readBasketText(basket: unknown): BasketEntry[] | null {
+  if (typeof basket !== 'string' || basket === '') return null;
   try {
-    const entries: unknown = JSON.parse(text.replaceAll("'", '"'));
-    return Array.isArray(entries) && entries.every(isRecord)
-      ? (entries as unknown as BasketEntry[])
-      : null;
+    const entries: unknown = JSON.parse(basket.replaceAll("'", '"'));
+    return Array.isArray(entries) && entries.every(isRecord) ? entries.map(readBasketEntry) : null;
   } catch {
     return null;
   }
+}
+
+/** An entry as stored; a member id that is neither text nor number matches no member. */
+export function readBasketEntry(entry: Readonly<Record<string, unknown>>): BasketEntry {
+  return {
+    KOD: Number(entry['KOD']),
+    NAMA: text(entry['NAMA']),
+    UKURAN: text(entry['UKURAN']),
+    GAMBAR: text(entry['GAMBAR']),
+    USER_ID: code(entry['USER_ID']) ?? '',
+  };
 }

@@ -2,7 +2,9 @@ import {
   itemListPage,
   markActive,
   readKategori,
+  readKategoriRecord,
   readSubKategori,
+  readSubKategoriRecord,
   withCategoryPictures,
 } from './category';
 
@@ -13,14 +15,16 @@ describe('category records', () => {
     [{ KOD_KATEGORI: '01', KOD_KUMPULAN: '02' }, 'BaranganPage'],
     [{ KOD_KATEGORI: 2, KOD_KUMPULAN: 1 }, 'BaranganPage'],
   ])('opens the item list of %j on %s', (subkategori, page) => {
-    expect(itemListPage(subkategori)).toBe(page);
+    expect(itemListPage(readSubKategoriRecord(subkategori))).toBe(page);
   });
 
   it('marks exactly the categories of the code active', () => {
-    const list = markActive(
-      [{ KOD_KATEGORI: '01', active: true }, { KOD_KATEGORI: '02' }, { KOD_KATEGORI: '13' }],
-      '02',
-    );
+    const categories = [
+      { KOD_KATEGORI: '01', active: true },
+      { KOD_KATEGORI: '02' },
+      { KOD_KATEGORI: '13' },
+    ];
+    const list = markActive(categories.map(readKategoriRecord), '02');
     expect(list.map((category) => category.active)).toEqual([false, true, false]);
   });
 
@@ -40,8 +44,10 @@ describe('category records', () => {
   });
 
   it('gives category pictures by code, and none to a code missing from the table', () => {
-    const [fresh, other] = withCategoryPictures([{ KOD_KATEGORI: '01' }, { KOD_KATEGORI: '15' }]);
+    const [fresh, other] = withCategoryPictures(
+      [{ KOD_KATEGORI: '01' }, { KOD_KATEGORI: '15' }].map(readKategoriRecord),
+    );
     expect(fresh.img).toBe('assets/categories/barangsegar.png');
-    expect(other).toEqual({ KOD_KATEGORI: '15' });
+    expect(other).toEqual({ KOD_KATEGORI: '15', NAMA_KATEGORI: '' });
   });
 });

@@ -1,14 +1,13 @@
-import { recordsAt } from '../core/answer';
+import { code, recordsAt, text, type Code } from '../core/answer';
 
 /** A category record as the server sends it, with the picture the home screen adds. */
 export interface KategoriRecord {
-  KOD_KATEGORI?: unknown;
-  NAMA_KATEGORI?: unknown;
+  KOD_KATEGORI?: Code;
+  NAMA_KATEGORI: string;
   /** Picture path, added by the home screen by category code. */
   img?: string;
   /** True for the selected category only, on the category browser. */
   active?: boolean;
-  [field: string]: unknown;
 }
 
 /**
@@ -17,11 +16,10 @@ export interface KategoriRecord {
  */
 export interface SubKategoriRecord {
   /** The sub-category's own code. */
-  KOD_KATEGORI?: unknown;
+  KOD_KATEGORI?: Code;
   /** The code of the category it belongs to. */
-  KOD_KUMPULAN?: unknown;
-  NAMA_KATEGORI?: unknown;
-  [field: string]: unknown;
+  KOD_KUMPULAN?: Code;
+  NAMA_KATEGORI: string;
 }
 
 /** The sub-category until a page's parameter is read. */
@@ -31,18 +29,42 @@ export const EMPTY_SUBKATEGORI: SubKategoriRecord = {
   NAMA_KATEGORI: '',
 };
 
+/** A category; the picture and the mark a page added stay with it. */
+export function readKategoriRecord(record: Readonly<Record<string, unknown>>): KategoriRecord {
+  const { img, active } = record;
+  return {
+    KOD_KATEGORI: code(record['KOD_KATEGORI']),
+    NAMA_KATEGORI: text(record['NAMA_KATEGORI']),
+    ...(typeof img === 'string' && { img }),
+    ...(typeof active === 'boolean' && { active }),
+  };
+}
+
+export function readSubKategoriRecord(
+  record: Readonly<Record<string, unknown>>,
+): SubKategoriRecord {
+  return {
+    KOD_KATEGORI: code(record['KOD_KATEGORI']),
+    KOD_KUMPULAN: code(record['KOD_KUMPULAN']),
+    NAMA_KATEGORI: text(record['NAMA_KATEGORI']),
+  };
+}
+
 /** `download.KATEGORI_DATA` of the category answer; null when it holds no list. */
 export function readKategori(answer: unknown): KategoriRecord[] | null {
-  return recordsAt<KategoriRecord>(answer, 'download', 'KATEGORI_DATA');
+  return recordsAt(answer, 'download', 'KATEGORI_DATA')?.map(readKategoriRecord) ?? null;
 }
 
 /** `data.DATA_SUBKATEGORI` of a sub-category answer; null when it holds no list. */
 export function readSubKategori(answer: unknown): SubKategoriRecord[] | null {
-  return recordsAt<SubKategoriRecord>(answer, 'data', 'DATA_SUBKATEGORI');
+  return recordsAt(answer, 'data', 'DATA_SUBKATEGORI')?.map(readSubKategoriRecord) ?? null;
 }
 
 /** The category list with exactly the categories of the given code marked active. */
-export function markActive(categories: readonly KategoriRecord[], kod: unknown): KategoriRecord[] {
+export function markActive(
+  categories: readonly KategoriRecord[],
+  kod: Code | undefined,
+): KategoriRecord[] {
   return categories.map((category) => ({ ...category, active: category.KOD_KATEGORI === kod }));
 }
 

@@ -1,4 +1,9 @@
-import { readTotalBarang, withChosenBadges, withCountBadges } from './collection';
+import {
+  readBarangPilihan,
+  readTotalBarang,
+  withChosenBadges,
+  withCountBadges,
+} from './collection';
 
 describe('collection counts and chosen items', () => {
   it.each([
@@ -7,14 +12,15 @@ describe('collection counts and chosen items', () => {
     ['09', 'assets/badgebulanan.png', '#52af25', 'assets/badgemingguan.png'],
     ['XX', undefined, undefined, undefined],
   ])('badges "%s": counts %s in %s, chosen items %s', (KODBORANG, img, color, chosen) => {
-    const [count] = withCountBadges([{ KODBORANG, JUMLAHBARANG: 4 }]);
-    expect([count.img, count.color, count.JUMLAHBARANG]).toEqual([img, color, 4]);
-    expect(withChosenBadges([{ KODBORANG }])[0].img).toBe(chosen);
+    const [count] = withCountBadges([{ KODBORANG, JUMLAHBARANG: '4' }]);
+    expect([count.img, count.color, count.JUMLAHBARANG]).toEqual([img, color, '4']);
+    const chosenItems = readBarangPilihan({ data: { DATA_BARANG: [{ KODBORANG }] } }) ?? [];
+    expect(withChosenBadges(chosenItems)[0].img).toBe(chosen);
   });
 
   it('reads the counts, and nothing of an answer without them', () => {
     expect(readTotalBarang({ data_bakul: { TOTAL_BRG: [{ KODBORANG: 'BH' }, 3] } })).toEqual([
-      { KODBORANG: 'BH' },
+      { KODBORANG: 'BH', JUMLAHBARANG: '' },
     ]);
     expect(readTotalBarang({ data_bakul: {} })).toBeNull();
   });

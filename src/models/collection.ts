@@ -1,23 +1,22 @@
-import { recordsAt } from '../core/answer';
+import { code, recordsAt, text, type Code } from '../core/answer';
 
 /** How many monitored goods are collected at one frequency (`KODBORANG`). */
 export interface TotalBarang {
-  KODBORANG?: unknown;
-  JUMLAHBARANG?: unknown;
+  KODBORANG?: Code;
+  /** The count, shown as received. */
+  JUMLAHBARANG: string;
   img?: string;
   color?: string;
-  [field: string]: unknown;
 }
 
 /** One of the twelve chosen items, with the badge of its collection frequency. */
 export interface BarangPilihan {
-  KODBORANG?: unknown;
-  URL_GAMBAR?: unknown;
-  NAMA_KATEGORI?: unknown;
-  NAMA_BARANG?: unknown;
-  UKURAN_BARANG?: unknown;
+  KODBORANG?: Code;
+  URL_GAMBAR: string;
+  NAMA_KATEGORI: string;
+  NAMA_BARANG: string;
+  UKURAN_BARANG: string;
   img?: string;
-  [field: string]: unknown;
 }
 
 const HARIAN = 'assets/badgeharian.png';
@@ -40,12 +39,25 @@ const CHOSEN_BADGES: Readonly<Record<string, string>> = {
 
 /** `data_bakul.TOTAL_BRG` of the counts answer; null when it holds no list. */
 export function readTotalBarang(answer: unknown): TotalBarang[] | null {
-  return recordsAt<TotalBarang>(answer, 'data_bakul', 'TOTAL_BRG');
+  return (
+    recordsAt(answer, 'data_bakul', 'TOTAL_BRG')?.map((record) => ({
+      KODBORANG: code(record['KODBORANG']),
+      JUMLAHBARANG: text(record['JUMLAHBARANG']),
+    })) ?? null
+  );
 }
 
 /** `data.DATA_BARANG` of the chosen-items answer; null when it holds no list. */
 export function readBarangPilihan(answer: unknown): BarangPilihan[] | null {
-  return recordsAt<BarangPilihan>(answer, 'data', 'DATA_BARANG');
+  return (
+    recordsAt(answer, 'data', 'DATA_BARANG')?.map((record) => ({
+      KODBORANG: code(record['KODBORANG']),
+      URL_GAMBAR: text(record['URL_GAMBAR']),
+      NAMA_KATEGORI: text(record['NAMA_KATEGORI']),
+      NAMA_BARANG: text(record['NAMA_BARANG']),
+      UKURAN_BARANG: text(record['UKURAN_BARANG']),
+    })) ?? null
+  );
 }
 
 export function withCountBadges(records: readonly TotalBarang[]): TotalBarang[] {

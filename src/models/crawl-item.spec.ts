@@ -1,19 +1,26 @@
-import { crawlOutcome, readCrawlAnswer, searchItems, type CrawlAnswer } from './crawl-item';
+import {
+  crawlOutcome,
+  readCrawlAnswer,
+  readCrawlItem,
+  searchItems,
+  type CrawlAnswer,
+} from './crawl-item';
 
 describe('crawlOutcome', () => {
-  const item = { NAME: 'Beras', PRICE: 'RM10.00' };
+  const received = { NAME: 'Beras', PRICE: 'RM10.00' };
+  const item = readCrawlItem(received);
   it.each<[string, CrawlAnswer, string]>([
     ['"DONE" with records', { STATUS: 'DONE', DATA_BARANG: [item] }, 'list'],
     ['"DONE" without records', { STATUS: 'DONE', DATA_BARANG: [] }, 'nothing'],
     ['another status without records', { STATUS: 'TIADA', DATA_BARANG: [] }, 'nothing'],
     ['another status with records', { STATUS: 'PROCESSING', DATA_BARANG: [item] }, 'error'],
-    ['no status with records', { STATUS: undefined, DATA_BARANG: [item] }, 'error'],
+    ['no status with records', { STATUS: '', DATA_BARANG: [item] }, 'error'],
     ['"done" in lower case with records', { STATUS: 'done', DATA_BARANG: [item] }, 'error'],
   ])('%s: %s', (_case, answer, outcome) => expect(crawlOutcome(answer)).toBe(outcome));
 
   it('reads no answer without a list of items', () => {
     expect(readCrawlAnswer({ data: { STATUS: 'DONE' } })).toBeNull();
-    expect(readCrawlAnswer({ data: { STATUS: 'DONE', DATA_BARANG: [item] } })).toEqual({
+    expect(readCrawlAnswer({ data: { STATUS: 'DONE', DATA_BARANG: [received] } })).toEqual({
       STATUS: 'DONE',
       DATA_BARANG: [item],
     });
@@ -27,7 +34,7 @@ describe('searchItems', () => {
     { NAME: 'Susu Pekat Manis' },
     { NAME: 'Beras Wangi' },
     { PRICE: 'RM1.00' },
-  ];
+  ].map(readCrawlItem);
   const names = (typed: string) => searchItems(items, typed).map((item) => item.NAME);
 
   it.each([

@@ -2,19 +2,28 @@ import { recordsAt, text, valueAt } from '../core/answer';
 
 /** An item collected from an online shop's web site; every field is shown as received. */
 export interface CrawlItem {
-  NAME?: unknown;
-  PRICE?: unknown;
-  UNIT?: unknown;
+  NAME: string;
+  PRICE: string;
+  UNIT: string;
   /** Full address of the item's picture in the shop. */
-  IMG_URL?: unknown;
-  CRAWLED_DATE?: unknown;
-  [field: string]: unknown;
+  IMG_URL: string;
+  CRAWLED_DATE: string;
 }
 
 /** The collected-items answer: `data.STATUS` ("DONE" when ready) and `data.DATA_BARANG`. */
 export interface CrawlAnswer {
-  STATUS: unknown;
+  STATUS: string;
   DATA_BARANG: CrawlItem[];
+}
+
+export function readCrawlItem(item: Readonly<Record<string, unknown>>): CrawlItem {
+  return {
+    NAME: text(item['NAME']),
+    PRICE: text(item['PRICE']),
+    UNIT: text(item['UNIT']),
+    IMG_URL: text(item['IMG_URL']),
+    CRAWLED_DATE: text(item['CRAWLED_DATE']),
+  };
 }
 
 /** What the list screen does with an answer. */
@@ -22,8 +31,8 @@ export type CrawlOutcome = 'list' | 'nothing' | 'error';
 
 /** The answer's status and items; null when it holds no `data.DATA_BARANG` list. */
 export function readCrawlAnswer(answer: unknown): CrawlAnswer | null {
-  const items = recordsAt<CrawlItem>(answer, 'data', 'DATA_BARANG');
-  return items && { STATUS: valueAt(answer, 'data', 'STATUS'), DATA_BARANG: items };
+  const items = recordsAt(answer, 'data', 'DATA_BARANG')?.map(readCrawlItem);
+  return items ? { STATUS: text(valueAt(answer, 'data', 'STATUS')), DATA_BARANG: items } : null;
 }
 
 /**
@@ -42,5 +51,5 @@ export function crawlOutcome(answer: CrawlAnswer): CrawlOutcome {
 export function searchItems(items: readonly CrawlItem[], typed: string): readonly CrawlItem[] {
   if (typed.trim() === '') return items;
   const wanted = typed.toLowerCase();
-  return items.filter((item) => text(item.NAME).toLowerCase().includes(wanted));
+  return items.filter((item) => item.NAME.toLowerCase().includes(wanted));
 }

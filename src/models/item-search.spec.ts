@@ -1,3 +1,4 @@
+import { readBarangRecord } from './item';
 import { itemSearch, searchCatalogue, searchSubKategori, type CatalogueItem } from './item-search';
 
 const catalogue: CatalogueItem[] = [
@@ -7,7 +8,7 @@ const catalogue: CatalogueItem[] = [
   { KOD_BARANG: '4', NAMA_BARANG: 'SIRAP GULA' },
   { KOD_BARANG: '5' },
   { KOD_BARANG: '6', NAMA_BARANG: 123 },
-];
+].map(readBarangRecord);
 const searched = searchCatalogue(catalogue);
 const codes = (search: string) => itemSearch(searched, search).items.map((i) => i.KOD_BARANG);
 
@@ -32,7 +33,9 @@ describe('item search', () => {
 
   it('opens the price list with the item category code first, its sub-category code second', () => {
     expect(
-      searchSubKategori({ KOD_BARANG: '9', KOD_KATEGORI: '02', KOD_SUB_KATEGORI: '05' }),
-    ).toEqual({ KOD_KATEGORI: '02', KOD_KUMPULAN: '05' });
+      searchSubKategori(
+        readBarangRecord({ KOD_BARANG: '9', KOD_KATEGORI: '02', KOD_SUB_KATEGORI: '05' }),
+      ),
+    ).toEqual({ KOD_KATEGORI: '02', KOD_KUMPULAN: '05', NAMA_KATEGORI: '' });
   });
 });

@@ -1,14 +1,8 @@
-import { text } from '../core/answer';
 import type { SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
 
 /** An item of the whole catalogue ("allbarang.php"): an item with its category's codes. */
-export interface CatalogueItem extends BarangRecord {
-  /** The code of the item's category. */
-  KOD_KATEGORI?: unknown;
-  /** The code of the item's sub-category. */
-  KOD_SUB_KATEGORI?: unknown;
-}
+export type CatalogueItem = BarangRecord;
 
 /** The catalogue as the search scans it: the items, and their names in small letters in step. */
 export interface SearchCatalogue {
@@ -24,7 +18,7 @@ export interface SearchResult {
 
 /** Turns each name to small letters once, so that a keystroke only compares. */
 export function searchCatalogue(items: readonly CatalogueItem[]): SearchCatalogue {
-  return { items, names: items.map((item) => text(item.NAMA_BARANG).toLowerCase()) };
+  return { items, names: items.map((item) => item.NAMA_BARANG.toLowerCase()) };
 }
 
 /**
@@ -46,5 +40,9 @@ export function itemSearch(catalogue: SearchCatalogue, search: string): SearchRe
  * sub-category), which the price list copies into its request unchanged.
  */
 export function searchSubKategori(item: CatalogueItem): SubKategoriRecord {
-  return { KOD_KATEGORI: item.KOD_KATEGORI, KOD_KUMPULAN: item.KOD_SUB_KATEGORI };
+  return {
+    KOD_KATEGORI: item.KOD_KATEGORI,
+    KOD_KUMPULAN: item.KOD_SUB_KATEGORI,
+    NAMA_KATEGORI: '',
+  };
 }

@@ -1,18 +1,46 @@
-import { recordsAt } from '../core/answer';
+import { code, recordsAt, text, type Code } from '../core/answer';
 
 /** An item as the server sends it, with the pictures and badge the pages add. */
 export interface BarangRecord {
-  KOD_BARANG?: unknown;
-  NAMA_BARANG?: unknown;
-  UKURAN_BARANG?: unknown;
-  URL_GAMBAR?: unknown;
-  PUNGUTAN?: unknown;
-  TARIKH?: unknown;
-  JENIS_DAGING?: unknown;
+  KOD_BARANG?: Code;
+  NAMA_BARANG: string;
+  UKURAN_BARANG: string;
+  URL_GAMBAR: string;
+  /** The collection frequency: "Harian", "Mingguan" or "Bulanan". */
+  PUNGUTAN: string;
+  /** Sent back with the item's price request as received; absent when the item has none. */
+  TARIKH?: Code;
+  JENIS_DAGING: string;
+  /** The code of the item's category, in the whole-catalogue list. */
+  KOD_KATEGORI?: Code;
+  /** The code of the item's sub-category, in the whole-catalogue list. */
+  KOD_SUB_KATEGORI?: Code;
   ribbonflag?: string;
   itemcolor?: string;
   itemtype?: string;
-  [field: string]: unknown;
+}
+
+/** The item until a page's parameter is read. */
+export const EMPTY_BARANG: BarangRecord = {
+  NAMA_BARANG: '',
+  UKURAN_BARANG: '',
+  URL_GAMBAR: '',
+  PUNGUTAN: '',
+  JENIS_DAGING: '',
+};
+
+export function readBarangRecord(record: Readonly<Record<string, unknown>>): BarangRecord {
+  return {
+    KOD_BARANG: code(record['KOD_BARANG']),
+    NAMA_BARANG: text(record['NAMA_BARANG']),
+    UKURAN_BARANG: text(record['UKURAN_BARANG']),
+    URL_GAMBAR: text(record['URL_GAMBAR']),
+    PUNGUTAN: text(record['PUNGUTAN']),
+    TARIKH: code(record['TARIKH']),
+    JENIS_DAGING: text(record['JENIS_DAGING']),
+    KOD_KATEGORI: code(record['KOD_KATEGORI']),
+    KOD_SUB_KATEGORI: code(record['KOD_SUB_KATEGORI']),
+  };
 }
 
 /** The ribbon picture, theme colour and badge text of each collection frequency. */
@@ -29,13 +57,15 @@ const PUNGUTAN_BADGES: Readonly<
  * stay unset for any other frequency.
  */
 export function addBarangImg(item: BarangRecord): BarangRecord {
-  const badge = typeof item.PUNGUTAN === 'string' ? PUNGUTAN_BADGES[item.PUNGUTAN] : undefined;
+  const badge = Object.hasOwn(PUNGUTAN_BADGES, item.PUNGUTAN)
+    ? PUNGUTAN_BADGES[item.PUNGUTAN]
+    : undefined;
   return badge ? { ...item, ...badge } : item;
 }
 
 /** The item records of `data.DATA_BARANG`; null when the answer holds no such list. */
 export function readDataBarang(answer: unknown): BarangRecord[] | null {
-  return recordsAt<BarangRecord>(answer, 'data', 'DATA_BARANG');
+  return recordsAt(answer, 'data', 'DATA_BARANG')?.map(readBarangRecord) ?? null;
 }
 
 /** First letter of each word capital, the rest small. */
@@ -51,7 +81,7 @@ export function titleCase(text: unknown): string {
 /** An item card's title: name and size in capitals. */
 export function cardTitle(item: BarangRecord): string {
   return [item.NAMA_BARANG, item.UKURAN_BARANG]
-    .filter((part) => part !== undefined && part !== null && part !== '')
+    .filter((part) => part !== '')
     .join(' ')
     .toUpperCase();
 }

@@ -1,3 +1,4 @@
+import { readBarangRecord } from './item';
 import { carianLokasiBody, districtName, districtsOf, itemsOf, stateName } from './location';
 
 const districts = [
@@ -23,7 +24,7 @@ describe('itemsOf', () => {
     { KOD_BARANG: '2', KOD_KATEGORI: '01', KOD_SUB_KATEGORI: '02' },
     { KOD_BARANG: '3', KOD_KATEGORI: '02', KOD_SUB_KATEGORI: '01' },
     { KOD_BARANG: '4', KOD_KATEGORI: '01', KOD_SUB_KATEGORI: '01' },
-  ];
+  ].map(readBarangRecord);
 
   it('offers the items whose category and sub-category both match exactly', () => {
     expect(itemsOf(items, '01', '01').map((item) => item.KOD_BARANG)).toEqual(['1', '4']);

@@ -19,9 +19,11 @@ describe('isRewardedLogin', () => {
 describe('readLogin', () => {
   it('takes the member record of a success whole, with fields the app never reads', () => {
     const DETAILS = { ID: '7', NAMA: 'ALI', NO_IC: '900101145011', FIRST_TIME: 1, EXTRA: 'x' };
-    expect(readLogin({ OUTPUT: { STATUS: 'SUCCESS', DETAILS } })).toEqual({
+    const outcome = readLogin({ OUTPUT: { STATUS: 'SUCCESS', DETAILS } });
+    expect(outcome).toEqual({
       status: 'SUCCESS',
-      member: DETAILS,
+      record: DETAILS,
+      member: { ID: '7', NAMA: 'ALI', NO_IC: '900101145011', FIRST_TIME: 1 },
     });
   });
 

@@ -1,20 +1,34 @@
-import { isRecord, valueAt } from '../core/answer';
+import { code, isRecord, text, valueAt, type Code } from '../core/answer';
 
-/** The login answer's member object, stored whole; only these fields are read by the app. */
+/**
+ * A member's `ID` as the login answer gave it, a text or a number: it goes back to the server as
+ * `user_id` unchanged.
+ */
+export type MemberId = Code;
+
+/** The fields the app reads of the stored member record (the login answer's member object). */
 export interface Member {
   /** The member identifier, sent back as `user_id`. */
-  ID?: unknown;
-  NAMA?: unknown;
-  NO_IC?: unknown;
+  ID?: MemberId;
+  NAMA: string;
+  NO_IC: string;
   /** Reward marker of a login. */
-  FIRST_TIME?: unknown;
-  [field: string]: unknown;
+  FIRST_TIME?: Code;
+}
+
+export function readMember(record: Readonly<Record<string, unknown>>): Member {
+  return {
+    ID: code(record['ID']),
+    NAMA: text(record['NAMA']),
+    NO_IC: text(record['NO_IC']),
+    FIRST_TIME: code(record['FIRST_TIME']),
+  };
 }
 
 /** The member's `ID` when it is usable: present, not the empty text and not 0. */
-export function memberId(member: Member): string | number | undefined {
+export function memberId(member: Member): MemberId | undefined {
   const id = member.ID;
-  if (typeof id === 'number') return Number.isFinite(id) && id !== 0 ? id : undefined;
+  if (typeof id === 'number') return id !== 0 ? id : undefined;
   if (typeof id === 'string') return id.trim() !== '' && Number(id) !== 0 ? id : undefined;
   return undefined;
 }
@@ -27,8 +41,13 @@ export function isRewardedLogin(first_time: unknown): boolean {
   return REWARDED_MARKERS.includes(first_time);
 }
 
-/** What a login answer says: the member record of a success, or a refusal. */
-export type LoginOutcome = { status: 'SUCCESS'; member: Member } | { status: 'REFUSED' };
+/**
+ * What a login answer says: a success with the member object whole (as it is stored) and the
+ * fields read of it, or a refusal.
+ */
+export type LoginOutcome =
+  | { status: 'SUCCESS'; record: Readonly<Record<string, unknown>>; member: Member }
+  | { status: 'REFUSED' };
 
 /**
  * `OUTPUT` of the login answer: "SUCCESS" with the `DETAILS` record, or any other status, a
@@ -39,5 +58,7 @@ export function readLogin(answer: unknown): LoginOutcome | null {
   if (!isRecord(output)) return null;
   if (output['STATUS'] !== 'SUCCESS') return { status: 'REFUSED' };
   const details = output['DETAILS'];
-  return isRecord(details) ? { status: 'SUCCESS', member: details as Member } : null;
+  return isRecord(details)
+    ? { status: 'SUCCESS', record: details, member: readMember(details) }
+    : null;
 }

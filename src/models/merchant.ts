@@ -1,5 +1,5 @@
-import { recordsAt } from '../core/answer';
-import type { MediaRecord } from './media-record';
+import { recordsAt, text } from '../core/answer';
+import { readMediaRecord, type MediaRecord } from './media-record';
 
 /**
  * A merchant of the e-commerce directory: its group code, its name (`WEBSITE`), the full address
@@ -7,9 +7,9 @@ import type { MediaRecord } from './media-record';
  * the picture shown in its place (`IMAGE`).
  */
 export interface MerchantRecord extends MediaRecord {
-  KOD_KATEGORI?: unknown;
-  WEBSITE?: unknown;
-  GAMBAR?: unknown;
+  KOD_KATEGORI: string;
+  WEBSITE: string;
+  GAMBAR: string;
 }
 
 /** The directory's groups, in the order shown. */
@@ -24,7 +24,14 @@ export const EDAGANG_GROUPS = [
 
 /** `OUTPUT.EDAGANG` of the directory answer; null when it holds no list. */
 export function readEcommerce(answer: unknown): MerchantRecord[] | null {
-  return recordsAt<MerchantRecord>(answer, 'OUTPUT', 'EDAGANG');
+  return (
+    recordsAt(answer, 'OUTPUT', 'EDAGANG')?.map((record) => ({
+      ...readMediaRecord(record),
+      KOD_KATEGORI: text(record['KOD_KATEGORI']),
+      WEBSITE: text(record['WEBSITE']),
+      GAMBAR: text(record['GAMBAR']),
+    })) ?? null
+  );
 }
 
 /**

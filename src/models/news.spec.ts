@@ -1,4 +1,4 @@
-import { fuelDate, newsCards, readNewsZen } from './news';
+import { fuelDate, newsCards, readNewsRecord, readNewsZen } from './news';
 
 describe('fuelDate', () => {
   it.each([
@@ -30,7 +30,12 @@ describe('newsCards', () => {
   it('keeps the server order, leaves other types out and reads each card', () => {
     const answer = { OUTPUT: { NEWSZEN: [news, { TYPE: 'PENGUMUMAN', TITLE: 'x' }, fuel, 7] } };
     expect(newsCards(readNewsZen(answer) ?? [])).toEqual([
-      { kind: 'news', record: news, title: 'Harga Sayur', desc: '<p>Turun <b>5%</b></p>' },
+      {
+        kind: 'news',
+        record: readNewsRecord(news),
+        title: 'Harga Sayur',
+        desc: '<p>Turun <b>5%</b></p>',
+      },
       {
         kind: 'fuel',
         heading: 'Harga Bahan Api: 17 Dec 2026 - 23 Dec 2026',
@@ -42,7 +47,7 @@ describe('newsCards', () => {
   });
 
   it('shows a fuel notice without its price list with empty prices', () => {
-    const [card] = newsCards([{ ...fuel, DESC: 'tiada' }]);
+    const [card] = newsCards([readNewsRecord({ ...fuel, DESC: 'tiada' })]);
     expect(card).toMatchObject({ diesel: '', ron95: '', ron97: '' });
   });
 

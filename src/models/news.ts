@@ -6,18 +6,53 @@ import { recordsAt, text, valueAt } from '../core/answer';
  * `TITLE`, `DESC` in HTML, picture path `IMG`, PDF path `URL`). Other types are not shown.
  */
 export interface NewsRecord {
-  TYPE?: unknown;
-  START_DT?: unknown;
-  END_DT?: unknown;
-  DESC?: unknown;
-  TITLE?: unknown;
-  IMG?: unknown;
-  URL?: unknown;
-  [field: string]: unknown;
+  TYPE: string;
+  START_DT: string;
+  END_DT: string;
+  /** A news item's HTML; a fuel notice's prices, read from the first entry of its list. */
+  DESC: string | FuelPrices;
+  TITLE: string;
+  IMG: string;
+  URL: string;
+}
+
+/** A fuel notice's prices in ringgit, shown as received. */
+export interface FuelPrices {
+  diesel: string;
+  ron95: string;
+  ron97: string;
+}
+
+export function readNewsRecord(record: Readonly<Record<string, unknown>>): NewsRecord {
+  const desc = record['DESC'];
+  const prices = Array.isArray(desc) ? desc[0] : undefined;
+  return {
+    TYPE: text(record['TYPE']),
+    START_DT: text(record['START_DT']),
+    END_DT: text(record['END_DT']),
+    DESC: Array.isArray(desc)
+      ? {
+          diesel: text(valueAt(prices, 'diesel')),
+          ron95: text(valueAt(prices, 'ron95')),
+          ron97: text(valueAt(prices, 'ron97')),
+        }
+      : text(desc),
+    TITLE: text(record['TITLE']),
+    IMG: text(record['IMG']),
+    URL: text(record['URL']),
+  };
 }
 
 /** The news item of the detail page until its parameter is read. */
-export const EMPTY_NEWS: NewsRecord = { DESC: '', IMG: '', TITLE: '', TYPE: '', URL: '' };
+export const EMPTY_NEWS: NewsRecord = {
+  DESC: '',
+  IMG: '',
+  TITLE: '',
+  TYPE: '',
+  URL: '',
+  START_DT: '',
+  END_DT: '',
+};
 
 /** A card of the news list, in the server's order. */
 export type NewsCard =
@@ -26,7 +61,7 @@ export type NewsCard =
 
 /** `OUTPUT.NEWSZEN` of the news answer; null when it holds no list. */
 export function readNewsZen(answer: unknown): NewsRecord[] | null {
-  return recordsAt<NewsRecord>(answer, 'OUTPUT', 'NEWSZEN');
+  return recordsAt(answer, 'OUTPUT', 'NEWSZEN')?.map(readNewsRecord) ?? null;
 }
 
 /** One card per fuel notice and news item; records of any other type take no room. */
@@ -35,19 +70,18 @@ export function newsCards(records: readonly NewsRecord[]): NewsCard[] {
   for (const record of records) {
     if (record.TYPE === 'FUELPRICE') cards.push(fuelCard(record));
     else if (record.TYPE === 'NEWSZEN')
-      cards.push({ kind: 'news', record, title: text(record.TITLE), desc: text(record.DESC) });
+      cards.push({ kind: 'news', record, title: record.TITLE, desc: text(record.DESC) });
   }
   return cards;
 }
 
 function fuelCard(record: NewsRecord): NewsCard {
-  const prices = Array.isArray(record.DESC) ? record.DESC[0] : undefined;
+  const prices =
+    typeof record.DESC === 'string' ? { diesel: '', ron95: '', ron97: '' } : record.DESC;
   return {
     kind: 'fuel',
     heading: `Harga Bahan Api: ${fuelDate(record.START_DT)} - ${fuelDate(record.END_DT)}`,
-    diesel: text(valueAt(prices, 'diesel')),
-    ron95: text(valueAt(prices, 'ron95')),
-    ron97: text(valueAt(prices, 'ron97')),
+    ...prices,
   };
 }
 

@@ -5,7 +5,6 @@ import { readHarga } from './harga';
 /** A premise of the basket comparison: `DATA_BARANG` holds the basket's items it sells. */
 export interface PremisWithItems {
   DATA_BARANG?: unknown;
-  [field: string]: unknown;
 }
 
 type Item = Pick<BasketEntry, 'KOD' | 'NAMA'>;

@@ -1,44 +1,58 @@
-import { recordsAt } from '../core/answer';
+import { code, recordsAt, text, type Code } from '../core/answer';
 import type { SubKategoriRecord } from './category';
 import type { BarangRecord } from './item';
 
 /** A premise's price of the item, as the server sends it. */
 export interface HargaRecord {
-  NAMA_PREMIS?: unknown;
-  ALAMAT_PREMIS?: unknown;
-  KOD_PREMIS?: unknown;
-  GPS_LAT?: unknown;
-  GPS_LONG?: unknown;
-  HARGA_NOW?: unknown;
-  TARIKH_HARGA_NOW?: unknown;
-  HARGA_MIN?: unknown;
-  HARGA_MAX?: unknown;
-  [field: string]: unknown;
+  NAMA_PREMIS: string;
+  ALAMAT_PREMIS: string;
+  KOD_PREMIS?: Code;
+  /** Decimal degrees, a number or its text. */
+  GPS_LAT?: Code;
+  GPS_LONG?: Code;
+  /** Prices in ringgit and the price's date, shown as received. */
+  HARGA_NOW: string;
+  TARIKH_HARGA_NOW: string;
+  HARGA_MIN: string;
+  HARGA_MAX: string;
 }
 
 /** The header's prices until an answer with records arrives. */
 export const NO_HARGA: HargaRecord = {
   NAMA_PREMIS: '',
+  ALAMAT_PREMIS: '',
   TARIKH_HARGA_NOW: '',
-  HARGA_NOW: 0,
-  HARGA_MIN: 0,
-  HARGA_MAX: 0,
+  HARGA_NOW: '0',
+  HARGA_MIN: '0',
+  HARGA_MAX: '0',
 };
 
 /** The premises' prices of `data.DATA_BARANG`, nearest first; null when there is no list. */
 export function readHargaList(answer: unknown): HargaRecord[] | null {
-  return recordsAt<HargaRecord>(answer, 'data', 'DATA_BARANG');
+  return (
+    recordsAt(answer, 'data', 'DATA_BARANG')?.map((record) => ({
+      NAMA_PREMIS: text(record['NAMA_PREMIS']),
+      ALAMAT_PREMIS: text(record['ALAMAT_PREMIS']),
+      KOD_PREMIS: code(record['KOD_PREMIS']),
+      GPS_LAT: code(record['GPS_LAT']),
+      GPS_LONG: code(record['GPS_LONG']),
+      HARGA_NOW: text(record['HARGA_NOW']),
+      TARIKH_HARGA_NOW: text(record['TARIKH_HARGA_NOW']),
+      HARGA_MIN: text(record['HARGA_MIN']),
+      HARGA_MAX: text(record['HARGA_MAX']),
+    })) ?? null
+  );
 }
 
 /** The body of an item's price request, its members in the order they are sent. */
 export interface HargaBarangBody {
-  kod_kategori: unknown;
-  kod_sub_kategori: unknown;
+  kod_kategori: Code | undefined;
+  kod_sub_kategori: Code | undefined;
   gps_long: number;
   gps_lat: number;
-  kod_barang: unknown;
+  kod_barang: Code | undefined;
   /** Left out when the item has no date. */
-  tarikh?: unknown;
+  tarikh?: Code;
 }
 
 /**
@@ -58,6 +72,6 @@ export function hargaBarangBody(
     gps_lat: position.lat,
     kod_barang: barang.KOD_BARANG,
   };
-  if (barang.TARIKH !== undefined && barang.TARIKH !== null) body.tarikh = barang.TARIKH;
+  if (barang.TARIKH !== undefined) body.tarikh = barang.TARIKH;
   return body;
 }

@@ -8,8 +8,9 @@ import {
   type QuestionRecord,
 } from './question';
 
-const question = (fields: QuestionRecord): QuestionRecord => ({
+const question = (fields: Partial<QuestionRecord>): QuestionRecord => ({
   questionType: 'Tinjauan Profil',
+  data: [],
   surveyID: 'TP1',
   questionID: '1',
   displayType: 'text',
@@ -109,7 +110,7 @@ describe('reading the question list', () => {
   );
 
   it('gives each display type its control, and the empty card to any other', () => {
-    const types = ['text', 'number', 'radio', 'checkbox', 'date', undefined, 'TEXT'];
+    const types = ['text', 'number', 'radio', 'checkbox', 'date', '', 'TEXT'];
     expect(types.map((displayType) => controlOf(question({ displayType })))).toEqual([
       'text',
       'number',
@@ -122,11 +123,14 @@ describe('reading the question list', () => {
   });
 
   it('reads the options that are records, and none from a missing list', () => {
+    const optionsRead = (data: unknown) => {
+      const survey = { data: { DATA_SURVEY: [{ questionType: 'Maklum Balas', data }] } };
+      const [read] = readQuestions(survey, 'Maklum Balas') ?? [];
+      return optionsOf(read);
+    };
     const data = [{ value: 'B40', description: 'RM4,850 dan ke bawah', extra: 1 }, 'x'];
-    expect(optionsOf(question({ data }))).toEqual([
-      { value: 'B40', description: 'RM4,850 dan ke bawah' },
-    ]);
-    expect(optionsOf(question({ data: 'x' }))).toEqual([]);
+    expect(optionsRead(data)).toEqual([{ value: 'B40', description: 'RM4,850 dan ke bawah' }]);
+    expect(optionsRead('x')).toEqual([]);
   });
 });
 

@@ -3,29 +3,47 @@
  * the app sends back. Both forms share these records and rules; they differ only in which
  * questions they keep and in the sender fields of each answer.
  */
-import { isRecord, recordsAt, text } from '../core/answer';
+import { code, isRecord, recordsAt, text, type Code } from '../core/answer';
+import type { MemberId } from './member';
 
 /** Which form a question belongs to. */
 export type QuestionType = 'Tinjauan Profil' | 'Maklum Balas';
 
 /** A question as the server sends it; `questionAnswer` is the slot the user's answer goes into. */
 export interface QuestionRecord {
-  questionType?: unknown;
-  surveyID?: unknown;
-  questionID?: unknown;
-  displayType?: unknown;
-  label?: unknown;
-  mandatory?: unknown;
+  questionType: string;
+  /** Sent back with the answer as received. */
+  surveyID?: Code;
+  questionID?: Code;
+  displayType: string;
+  label: string;
+  /** "Ya" for a question that must be answered. */
+  mandatory: string;
   /** The options of a single- or multiple-choice question. */
-  data?: unknown;
+  data: QuestionOption[];
+  /** The user's answer, as the form's control holds it. */
   questionAnswer?: unknown;
-  [field: string]: unknown;
 }
 
-/** An option of a choice question: `value` is sent, `description` is shown. */
+/** An option of a choice question: `value` is sent as received, `description` is shown. */
 export interface QuestionOption {
-  value: unknown;
-  description: unknown;
+  value?: Code;
+  description: string;
+}
+
+export function readQuestion(record: Readonly<Record<string, unknown>>): QuestionRecord {
+  return {
+    questionType: text(record['questionType']),
+    surveyID: code(record['surveyID']),
+    questionID: code(record['questionID']),
+    displayType: text(record['displayType']),
+    label: text(record['label']),
+    mandatory: text(record['mandatory']),
+    data: (recordsAt(record, 'data') ?? []).map((option) => ({
+      value: code(option['value']),
+      description: text(option['description']),
+    })),
+  };
 }
 
 /** How a question is asked; 'none' is the empty card of a display type the app does not know. */
@@ -38,8 +56,8 @@ const CONTROLS: ReadonlySet<unknown> = new Set(['text', 'number', 'radio', 'chec
  * the answer has no `data.DATA_SURVEY` list.
  */
 export function readQuestions(answer: unknown, type: QuestionType): QuestionRecord[] | null {
-  const records = recordsAt<QuestionRecord>(answer, 'data', 'DATA_SURVEY');
-  return records && records.filter((question) => question.questionType === type);
+  const records = recordsAt(answer, 'data', 'DATA_SURVEY');
+  return records && records.map(readQuestion).filter((question) => question.questionType === type);
 }
 
 export function controlOf(question: QuestionRecord): QuestionControl {
@@ -47,10 +65,7 @@ export function controlOf(question: QuestionRecord): QuestionControl {
 }
 
 export function optionsOf(question: QuestionRecord): QuestionOption[] {
-  return (recordsAt(question, 'data') ?? []).map(({ value, description }) => ({
-    value,
-    description,
-  }));
+  return question.data;
 }
 
 export function isMandatory(question: QuestionRecord): boolean {
@@ -72,14 +87,14 @@ export function countUnanswered(questions: readonly QuestionRecord[]): number {
 /** Who sends the answers: "02" marks profile-survey answers, "01" feedback answers. */
 export interface AnswerSender {
   device_id: string;
-  user_id: unknown;
+  user_id: MemberId;
   question_type: '01' | '02';
 }
 
 /** One answer as it is sent; `answer` is left out when the slot holds nothing. */
 export interface AnswerRecord extends AnswerSender {
-  survey_id: unknown;
-  question_id: unknown;
+  survey_id: Code | undefined;
+  question_id: Code | undefined;
   answer?: unknown;
 }
 

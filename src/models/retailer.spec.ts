@@ -1,5 +1,8 @@
 import { ALL_COLLAPSED, groupPremises, readPeruncit, toggleGroup } from './retailer';
 
+/** Premises as the reader hands them on. */
+const read = (DATA_PREMIS: object[]) => readPeruncit({ data: { DATA_PREMIS } }) ?? [];
+
 describe('groupPremises', () => {
   it.each([
     ['"01"', '01', 'hypermarkets'],
@@ -11,7 +14,7 @@ describe('groupPremises', () => {
     ['"ikeep"', 'ikeep', 'iKeeps'],
     ['"IKEEP"', 'IKEEP', null],
   ])('puts a premise of kind %s in its group only', (_case, KOD_JENIS, list) => {
-    const premise = { KOD_JENIS, NAMA_PREMIS: 'Kedai' };
+    const [premise] = read([{ KOD_JENIS, NAMA_PREMIS: 'Kedai' }]);
     const lists = groupPremises([premise]);
     for (const [name, premises] of Object.entries(lists)) {
       expect(premises).toEqual(name === list ? [premise] : []);
@@ -20,7 +23,9 @@ describe('groupPremises', () => {
 
   it('keeps the server order within a group', () => {
     const names = ['C', 'A', 'B'];
-    const lists = groupPremises(names.map((NAMA_PREMIS) => ({ KOD_JENIS: '03', NAMA_PREMIS })));
+    const lists = groupPremises(
+      read(names.map((NAMA_PREMIS) => ({ KOD_JENIS: '03', NAMA_PREMIS }))),
+    );
     expect(lists.peruncits.map((premise) => premise.NAMA_PREMIS)).toEqual(names);
   });
 });
@@ -40,7 +45,7 @@ describe('toggleGroup', () => {
 describe('readPeruncit', () => {
   it('reads data.DATA_PREMIS, and nothing from an answer without it', () => {
     expect(readPeruncit({ data: { DATA_PREMIS: [{ KOD_JENIS: '01' }, 'x'] } })).toEqual([
-      { KOD_JENIS: '01' },
+      { KOD_JENIS: '01', NAMA_PREMIS: '', ALAMAT_PREMIS: '' },
     ]);
     expect(readPeruncit({ data: {} })).toBeNull();
   });

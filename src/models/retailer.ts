@@ -1,20 +1,27 @@
-import { recordsAt } from '../core/answer';
+import { code, recordsAt, text, type Code } from '../core/answer';
 
 /** A premise near the user, as the retailer answer sends it; other fields are not read. */
 export interface PeruncitRecord {
   /** The kind of premise, a text code matched exactly against the groups. */
-  KOD_JENIS?: unknown;
-  NAMA_PREMIS?: unknown;
-  ALAMAT_PREMIS?: unknown;
+  KOD_JENIS?: Code;
+  NAMA_PREMIS: string;
+  ALAMAT_PREMIS: string;
   /** Decimal degrees, handed to the navigation app as received. */
-  GPS_LAT?: unknown;
-  GPS_LONG?: unknown;
-  [field: string]: unknown;
+  GPS_LAT?: Code;
+  GPS_LONG?: Code;
 }
 
 /** The premises of `data.DATA_PREMIS`, in the server's order; null when there is no list. */
 export function readPeruncit(answer: unknown): PeruncitRecord[] | null {
-  return recordsAt<PeruncitRecord>(answer, 'data', 'DATA_PREMIS');
+  return (
+    recordsAt(answer, 'data', 'DATA_PREMIS')?.map((record) => ({
+      KOD_JENIS: code(record['KOD_JENIS']),
+      NAMA_PREMIS: text(record['NAMA_PREMIS']),
+      ALAMAT_PREMIS: text(record['ALAMAT_PREMIS']),
+      GPS_LAT: code(record['GPS_LAT']),
+      GPS_LONG: code(record['GPS_LONG']),
+    })) ?? null
+  );
 }
 
 /**

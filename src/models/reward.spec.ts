@@ -11,7 +11,8 @@ describe('ranking123', () => {
     ['10', 'white'],
     [undefined, 'white'],
   ])('RANK %j gives %s', (RANK, colour) => {
-    expect(ranking123({ RANK })).toBe(colour);
+    const [ranking] = readTop10({ OUTPUT: [{ RANK }] }) ?? [];
+    expect(ranking123(ranking)).toBe(colour);
   });
 
   it('colours two members sharing the first place both gold', () => {
@@ -47,7 +48,7 @@ describe('the reward answers', () => {
         { RANK: 1, POINT: 9, NAME: 'no object' },
       ],
     });
-    expect(board?.map((ranking) => ranking.RANK)).toEqual([2, 1]);
+    expect(board?.map((ranking) => ranking.RANK)).toEqual(['2', '1']);
     expect(board?.map(rankingName)).toEqual(['TAN WEI MING', '']);
     expect(readTop10({ OUTPUT: [] })).toEqual([]);
     expect(readTop10({})).toBeNull();

@@ -2,12 +2,11 @@ import { recordsAt, text, valueAt } from '../core/answer';
 
 /** A place on the ranking board, as the server ranks it. */
 export interface RankingRecord {
-  /** The place, number or text; 1 is the best. */
-  RANK?: unknown;
-  POINT?: unknown;
-  /** `name` holds the member's name. */
-  NAME?: unknown;
-  [field: string]: unknown;
+  /** The place, number or text as shown; 1 is the best. */
+  RANK: string;
+  POINT: string;
+  /** The member's name, from `NAME.name`. */
+  NAME: string;
 }
 
 /** A shown value that the server sends as a number or a text; null when it is neither. */
@@ -30,12 +29,18 @@ export function readRank(answer: unknown): string | null {
 
 /** `OUTPUT` of the top list, in server order; null when it holds no list. */
 export function readTop10(answer: unknown): RankingRecord[] | null {
-  return recordsAt<RankingRecord>(answer, 'OUTPUT');
+  return (
+    recordsAt(answer, 'OUTPUT')?.map((record) => ({
+      RANK: text(record['RANK']),
+      POINT: text(record['POINT']),
+      NAME: text(valueAt(record['NAME'], 'name')),
+    })) ?? null
+  );
 }
 
 /** The member's name on the board, in upper case. */
 export function rankingName(ranking: RankingRecord): string {
-  return text(valueAt(ranking.NAME, 'name')).toUpperCase();
+  return ranking.NAME.toUpperCase();
 }
 
 const MEDALS: Readonly<Record<string, string>> = { '1': 'gold', '2': 'silver', '3': '#CD7F32' };
@@ -43,5 +48,5 @@ const MEDALS: Readonly<Record<string, string>> = { '1': 'gold', '2': 'silver', '
 /** The background of a board row: gold, silver and bronze for the first three places. */
 export function ranking123(ranking: RankingRecord): string {
   // The number and the text of the same place are the same place.
-  return MEDALS[text(ranking.RANK).trim()] ?? 'white';
+  return MEDALS[ranking.RANK.trim()] ?? 'white';
 }

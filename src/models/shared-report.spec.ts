@@ -13,6 +13,13 @@ const report = (
   DISLIKED = '',
 ): SharedReport => ({
   MAKLUMAT_ID: '9',
+  DATE_KEMASKINI: '',
+  NAMA_BARANG: '',
+  UNIT_UKURAN: '',
+  HARGA: '',
+  NAMA_PREMIS: '',
+  MAKLUMAT: '',
+  URL_GAMBAR: '',
   CNT_LIKE,
   CNT_DISLIKE,
   LIKED,
@@ -40,7 +47,9 @@ describe('the shared reports', () => {
     const answer = {
       OUTPUT: { SHARE: [{ MAKLUMAT_ID: '1', CNT_LIKE: '3', CNT_DISLIKE: null }, 'stray'] },
     };
-    expect(readSharedReports(answer)).toEqual([{ MAKLUMAT_ID: '1', CNT_LIKE: 3, CNT_DISLIKE: 0 }]);
+    expect(readSharedReports(answer)).toEqual([
+      expect.objectContaining({ MAKLUMAT_ID: '1', CNT_LIKE: 3, CNT_DISLIKE: 0 }),
+    ]);
     expect(readSharedReports({ OUTPUT: {} })).toBeNull();
   });
 

@@ -1,34 +1,44 @@
-import { recordsAt, text, valueAt } from '../core/answer';
+import { code, recordsAt, text, valueAt, type Code } from '../core/answer';
+import type { MemberId } from './member';
 
 /** A price report of the shared feed, as the server sends it (counts read as numbers). */
 export interface SharedReport {
-  /** Sent as `share_id` when rating. */
-  MAKLUMAT_ID?: unknown;
-  ID_PENGGUNA?: unknown;
-  DATE_KEMASKINI?: unknown;
-  NAMA_BARANG?: unknown;
-  UNIT_UKURAN?: unknown;
-  /** Ringgit, a number or a text holding one. */
-  HARGA?: unknown;
-  NAMA_PREMIS?: unknown;
-  MAKLUMAT?: unknown;
-  URL_GAMBAR?: unknown;
+  /** Sent as `share_id` when rating, as received. */
+  MAKLUMAT_ID?: Code;
+  ID_PENGGUNA?: Code;
+  DATE_KEMASKINI: string;
+  NAMA_BARANG: string;
+  UNIT_UKURAN: string;
+  /** Ringgit, a number or a text holding one, shown as received. */
+  HARGA: string;
+  NAMA_PREMIS: string;
+  MAKLUMAT: string;
+  URL_GAMBAR: string;
   CNT_LIKE: number;
   CNT_DISLIKE: number;
   /** Not empty when the asking member has liked the report. */
-  LIKED?: unknown;
+  LIKED: Code;
   /** Not empty when the asking member has disliked the report. */
-  DISLIKED?: unknown;
-  [field: string]: unknown;
+  DISLIKED: Code;
 }
 
 /** The reports of `OUTPUT.SHARE` in the server's order; null when the answer has no list. */
 export function readSharedReports(answer: unknown): SharedReport[] | null {
   return (
-    recordsAt<Record<string, unknown>>(answer, 'OUTPUT', 'SHARE')?.map((report) => ({
-      ...report,
+    recordsAt(answer, 'OUTPUT', 'SHARE')?.map((report) => ({
+      MAKLUMAT_ID: code(report['MAKLUMAT_ID']),
+      ID_PENGGUNA: code(report['ID_PENGGUNA']),
+      DATE_KEMASKINI: text(report['DATE_KEMASKINI']),
+      NAMA_BARANG: text(report['NAMA_BARANG']),
+      UNIT_UKURAN: text(report['UNIT_UKURAN']),
+      HARGA: text(report['HARGA']),
+      NAMA_PREMIS: text(report['NAMA_PREMIS']),
+      MAKLUMAT: text(report['MAKLUMAT']),
+      URL_GAMBAR: text(report['URL_GAMBAR']),
       CNT_LIKE: count(report['CNT_LIKE']),
       CNT_DISLIKE: count(report['CNT_DISLIKE']),
+      LIKED: code(report['LIKED']) ?? '',
+      DISLIKED: code(report['DISLIKED']) ?? '',
     })) ?? null
   );
 }
@@ -43,15 +53,15 @@ export type Reaction = 'like' | 'dislike';
 
 /** The body of a like or a dislike. */
 export interface CommentData {
-  share_id: unknown;
-  user_id: unknown;
+  share_id: Code | undefined;
+  user_id: MemberId;
   like: 0 | 1;
   dislike: 0 | 1;
 }
 
 export function commentData(
   report: SharedReport,
-  user_id: unknown,
+  user_id: MemberId,
   reaction: Reaction,
 ): CommentData {
   const like = reaction === 'like' ? 1 : 0;
@@ -73,8 +83,8 @@ const FIELDS = {
 export function applyReaction(
   report: SharedReport,
   reaction: Reaction,
-  operation: unknown,
-  memberId: unknown,
+  operation: string,
+  memberId: MemberId,
 ): SharedReport {
   const { count, flag, other } = FIELDS[reaction];
   if (operation === 'INSERT') {
@@ -93,8 +103,8 @@ export function applyReaction(
 }
 
 /** Whether the asking member's flag is set, as the server or a rating left it. */
-export function isFlagged(flag: unknown): boolean {
-  return text(flag) !== '';
+export function isFlagged(flag: Code): boolean {
+  return flag !== '';
 }
 
 /** `OUTPUT.OPERATION` of a rating's answer, as text ("INSERT", "UPDATE" or another). */

@@ -8,11 +8,14 @@ const item = (KOD: number, NAMA: string): BasketEntry => ({
   GAMBAR: '',
   USER_ID: 0,
 });
+/** The premise's name shows which one a pick chose. */
+type Premis = SplitPremise & { NAMA_PREMIS: string };
+
 const placeholder = item(0, 'NAMA');
 const [beras, gula, minyak] = [item(11, 'BERAS'), item(12, 'GULA'), item(13, 'MINYAK')];
 
 /** A premise with its prices by item code, keyed by basket position as the server sends them. */
-function premis(NAMA_PREMIS: string, prices: Record<number, string>): SplitPremise {
+function premis(NAMA_PREMIS: string, prices: Record<number, string>): Premis {
   const DATA_BARANG = Object.fromEntries(
     Object.entries(prices).map(([kod, HARGA_BARANG], i) => [
       String(i),
@@ -22,7 +25,7 @@ function premis(NAMA_PREMIS: string, prices: Record<number, string>): SplitPremi
   return { NAMA_PREMIS, DATA_BARANG };
 }
 
-const names = (premises: readonly SplitPremise[]) => premises.map((p) => p.NAMA_PREMIS);
+const names = (premises: readonly Premis[]) => premises.map((p) => p.NAMA_PREMIS);
 
 describe('splitBasket', () => {
   it('buys each item where it is cheapest and weighs that against the cheapest single premise', () => {
@@ -90,7 +93,7 @@ describe('splitBasket', () => {
   });
 
   it('matches by name without a code, reads a list, and skips prices it cannot read', () => {
-    const a: SplitPremise = {
+    const a: Premis = {
       NAMA_PREMIS: 'A',
       DATA_BARANG: [
         { NAMA_BARANG: 'BERAS ', HARGA_BARANG: 30 },

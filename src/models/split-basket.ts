@@ -125,10 +125,13 @@ function mostItems<P, I>(
 }
 
 /** Whether a price record is for the item: by code when the record has one, else by name. */
-export function isThisItem(record: Record<string, unknown>, item: Item): boolean {
-  const kod = record['KOD_BARANG'];
+export function isThisItem(
+  record: { KOD_BARANG?: unknown; NAMA_BARANG?: unknown },
+  item: Item,
+): boolean {
+  const kod = record.KOD_BARANG;
   if (kod !== undefined && kod !== null && kod !== '') return sameCode(kod, item.KOD);
-  return text(record['NAMA_BARANG']).trim() === text(item.NAMA).trim();
+  return text(record.NAMA_BARANG).trim() === item.NAMA.trim();
 }
 
 function min(values: readonly (number | undefined)[]): number | undefined {

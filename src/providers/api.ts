@@ -7,6 +7,8 @@ import type { HargaBarangBody } from '../models/premise-price';
 import { carianLokasiBody, type FindByLocationData } from '../models/location';
 import type { AnswerRecord } from '../models/question';
 import type { CommentData } from '../models/shared-report';
+import type { Code } from '../core/answer';
+import type { MemberId } from '../models/member';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 
@@ -17,13 +19,13 @@ export type RewardShareCode = 4 | 5;
 export interface SimpanBakul {
   bakul: readonly BasketEntry[];
   device_id: string;
-  user_id: unknown;
+  user_id: MemberId;
 }
 
 /** The body of an item-list request: the category's code first, the sub-category's own second. */
 export interface BaranganBody {
-  kod_kategori: unknown;
-  kod_sub_kategori: unknown;
+  kod_kategori: Code | undefined;
+  kod_sub_kategori: Code | undefined;
   gps_long: number;
   gps_lat: number;
 }
@@ -43,7 +45,8 @@ export class ApiProvider {
   // Home screen, categories, start-up popup
 
   getKategori = () => this.send('getKategori');
-  getSubKategori = (kod_kategori: unknown) => this.send('getSubKategori', { kod_kategori });
+  getSubKategori = (kod_kategori: Code | undefined) =>
+    this.send('getSubKategori', { kod_kategori });
   getTotalBarang = () => this.send('getTotalBarang');
   getPromosi = () => this.send('getPromosi');
   get12BarangPilihan = () => this.send('get12BarangPilihan');
@@ -56,15 +59,15 @@ export class ApiProvider {
   getBaranganDaging = (body: BaranganBody) => this.send('getBaranganDaging', body);
   getHargaTerkiniMinMax = (body: HargaBarangBody) => this.send('getHargaTerkiniMinMax', body);
   /** Callers neither wait for nor read the answer. */
-  postShareRewardUser = (user_id: unknown, rewardtype: RewardShareCode) =>
+  postShareRewardUser = (user_id: MemberId, rewardtype: RewardShareCode) =>
     this.send('postShareRewardUser', { user_id, rewardtype });
 
   // The basket store
 
   /** The member's server basket: `DATA.ITEM` is empty, or its first `DATA_BAKUL` is the text. */
-  getBakulSaya = (user_id: unknown) => this.send('getBakulSaya', { user_id });
+  getBakulSaya = (user_id: MemberId) => this.send('getBakulSaya', { user_id });
   /** The same request, sent for each listener; failures go to the listener as they are. */
-  getBakulSayaObservable = (user_id: unknown): Observable<unknown> =>
+  getBakulSayaObservable = (user_id: MemberId): Observable<unknown> =>
     this.request.stream(ENDPOINTS.getBakulSaya, { user_id });
   /** Saves the whole basket as its text; `databakul.STATUS` "DONE" and `MESSAGE` "SUCCESS". */
   saveBakulSaya = (databakul: SimpanBakul) =>
@@ -108,7 +111,7 @@ export class ApiProvider {
   /** The report information choices: `PARAMETER.KONGSI_MAKLUMAT`. */
   getMaklumat = () => this.send('getMaklumat');
   /** The feed carries the latitude under `gps_long` and the longitude under `gps_lat`. */
-  getPerkongsian = (lat: number, long: number, user_id: unknown, count: number) =>
+  getPerkongsian = (lat: number, long: number, user_id: MemberId, count: number) =>
     this.send('getPerkongsian', { gps_long: lat, gps_lat: long, user_id, count });
   /** A like or a dislike; `OUTPUT.OPERATION` says what the server made of it. */
   hantarLikeDislike = (commentdata: CommentData) => this.send('hantarLikeDislike', commentdata);
@@ -124,8 +127,8 @@ export class ApiProvider {
   // Membership and rewards: the frequently asked questions, points, rank and the top list
 
   getMaklumatPenafian = () => this.send('getMaklumatPenafian');
-  getRewardUser = (user_id: unknown) => this.send('getRewardUser', { user_id });
-  postRanking = (user_id: unknown) => this.send('postRanking', { user_id });
+  getRewardUser = (user_id: MemberId | undefined) => this.send('getRewardUser', { user_id });
+  postRanking = (user_id: MemberId | undefined) => this.send('postRanking', { user_id });
   getTop10 = () => this.send('getTop10');
 
   // News, the e-commerce directory and online shop prices

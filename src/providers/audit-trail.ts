@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import type { Code } from '../core/answer';
 import { log } from '../core/log';
 import { DeviceService } from '../platform/device';
 import { PositionService, PRECISE_10S } from '../platform/position';
@@ -10,7 +11,7 @@ import { MemberRecord } from './member-record';
 import { PLATFORM_CODE } from './platform-code';
 
 /** A code of a usage record: as the tapped record holds it, null, or the empty text. */
-export type AuditCode = unknown;
+export type AuditCode = Code | null | undefined;
 
 /** What a tap reports: where it happened, what was done and the codes of what was tapped. */
 export interface AuditTap {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { MemberId } from '../models/member';
 import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
 import { SecureStorageService } from '../platform/secure-storage';
@@ -13,14 +14,14 @@ import {
   type BasketEntry,
 } from '../models/basket-entry';
 
-const entry = (KOD: number, USER_ID: unknown = 0): BasketEntry => ({
+const entry = (KOD: number, USER_ID: MemberId = 0): BasketEntry => ({
   KOD,
   NAMA: `BARANG ${KOD}`,
   UKURAN: '1kg',
   GAMBAR: `http://media/${KOD}.jpg`,
   USER_ID,
 });
-const items = (count: number, USER_ID: unknown = 0) =>
+const items = (count: number, USER_ID: MemberId = 0) =>
   Array.from({ length: count }, (_, i) => entry(i + 1, USER_ID));
 
 /** Lets the store's promise chains run up to the next request or write. */

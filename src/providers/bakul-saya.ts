@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, valueAt } from '../core/answer';
+import { isRecord, valueAt, type Code } from '../core/answer';
 import { log } from '../core/log';
 import { Overlays } from '../core/overlays';
 import { DeviceService } from '../platform/device';
@@ -11,12 +11,13 @@ import {
   BASKET_LIMIT,
   isItem,
   PLACEHOLDER,
+  readBasketEntry,
   readBasketText,
   sameCode,
   sameUser,
   type BasketEntry,
 } from '../models/basket-entry';
-import { memberId } from '../models/member';
+import { memberId, type MemberId } from '../models/member';
 import { MemberRecord } from './member-record';
 
 /** Storage key of the local basket record of a user who is not signed in. */
@@ -37,7 +38,7 @@ export const MESSAGES = {
 
 /** Queue keys: the local basket, and each member's server basket. */
 const LOCAL = 'local';
-const memberBasket = (id: unknown) => `member:${String(id)}`;
+const memberBasket = (id: MemberId) => `member:${String(id)}`;
 
 /** Why a change was abandoned without a message. */
 class Abandoned extends Error {}
@@ -74,11 +75,11 @@ export class BakulSayaProvider {
    * once the alert is up.
    */
   async tambahKodBarang(
-    kod_barang: unknown,
+    kod_barang: Code | undefined,
     nama_barang: string,
     ukuran_barang: string,
     gambar_barang: string,
-    user_id: unknown,
+    user_id: MemberId,
   ): Promise<void> {
     const entry: BasketEntry = {
       KOD: Number(kod_barang),
@@ -95,7 +96,7 @@ export class BakulSayaProvider {
   }
 
   /** Removes an item; nothing is shown. */
-  async tolakKodBarang(kod_barang: unknown, user_id: unknown): Promise<void> {
+  async tolakKodBarang(kod_barang: Code | undefined, user_id: MemberId): Promise<void> {
     // The placeholder always stays.
     const kept = (entry: BasketEntry) =>
       !isItem(entry) || !(sameCode(entry.KOD, kod_barang) && sameUser(entry.USER_ID, user_id));
@@ -218,7 +219,7 @@ export class BakulSayaProvider {
    * Which basket a change goes to: the member's server basket while a member record is stored,
    * the local one otherwise; null (logged) when the member record cannot be read.
    */
-  private async basketOf(user_id: unknown): Promise<string | null> {
+  private async basketOf(user_id: MemberId): Promise<string | null> {
     try {
       return (await this.member.read()) === null ? LOCAL : memberBasket(user_id);
     } catch (error) {
@@ -228,7 +229,7 @@ export class BakulSayaProvider {
   }
 
   /** The member's server basket; abandons the change when it is missing or unreadable. */
-  private async serverBasket(user_id: unknown): Promise<BasketEntry[]> {
+  private async serverBasket(user_id: MemberId): Promise<BasketEntry[]> {
     const items = basketItems(await this.api.getBakulSaya(user_id));
     if (!items?.length) throw new Abandoned('the member has no server basket');
     const entries = readBasketText(valueAt(items[0], 'DATA_BAKUL'));
@@ -240,10 +241,10 @@ export class BakulSayaProvider {
     const stored = await this.storage.get(BAKULSAYA_KEY);
     const entries = valueAt(stored, 'KOD_BARANG');
     if (!isRecord(stored) || !Array.isArray(entries)) throw new Abandoned('no local basket record');
-    return { ...stored, KOD_BARANG: entries as BasketEntry[] };
+    return { ...stored, KOD_BARANG: entries.filter(isRecord).map(readBasketEntry) };
   }
 
-  private async save(user_id: unknown, bakul: BasketEntry[]): Promise<unknown> {
+  private async save(user_id: MemberId, bakul: BasketEntry[]): Promise<unknown> {
     const { identifier } = await this.device.info();
     return this.api.saveBakulSaya({ bakul, device_id: identifier, user_id });
   }

@@ -5,6 +5,7 @@ import { LoadingOverlays } from '../core/loading-overlay';
 import { Navigation } from '../core/navigation';
 import { Overlays } from '../core/overlays';
 import { NoPosition, PositionService } from '../platform/position';
+import { readBarangRecord } from '../models/item';
 import { FakeServer, provideFakeServer, type PendingRequest } from '../testing/fake-server';
 import { AuditTrailProvider } from './audit-trail';
 import { BaranganList } from './barangan-list';
@@ -62,7 +63,7 @@ describe('BaranganList', () => {
     expect(await items).toEqual({
       items: [
         expect.objectContaining({ KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' }),
-        { KOD_BARANG: '8' },
+        readBarangRecord({ KOD_BARANG: '8' }),
       ],
       problem: null,
     });
@@ -103,7 +104,7 @@ describe('BaranganList', () => {
 
   it('records the item tap and opens the price list with both records', () => {
     const { list, audit, navigation } = setUp(here);
-    const item = { KOD_BARANG: '7', ribbonflag: 'assets/badgeharian.png' };
+    const item = { ...readBarangRecord({ KOD_BARANG: '7' }), ribbonflag: 'assets/badgeharian.png' };
     list.itemsClick('BaranganDagingPage', meat, item);
     expect(audit.recordTap).toHaveBeenCalledWith({
       page: 'BaranganDagingPage',

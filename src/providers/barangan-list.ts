@@ -8,6 +8,7 @@ import { NoPosition, PositionService, PRECISE_10S, type Position } from '../plat
 import { ApiProvider, type BaranganBody } from './api';
 import { AuditTrailProvider } from './audit-trail';
 import { HargaBarangRequest } from './harga-barang-request';
+import { ENDPOINTS } from './endpoints';
 
 /** The two item lists: every sub-category's, and the meat sub-category's. */
 export type BaranganListPage = 'BaranganPage' | 'BaranganDagingPage';
@@ -24,11 +25,11 @@ export interface ItemsOutcome {
   problem: ItemsProblem | null;
 }
 
-/** The request of each list, and the script that names it in the log. */
+/** The endpoint of each list, and its request. */
 const REQUESTS = {
-  BaranganPage: { label: 'senarai_barangzv2.php', send: (api: ApiProvider) => api.getBarangan },
+  BaranganPage: { endpoint: ENDPOINTS.getBarangan, send: (api: ApiProvider) => api.getBarangan },
   BaranganDagingPage: {
-    label: 'senarai_barangzv3.php',
+    endpoint: ENDPOINTS.getBaranganDaging,
     send: (api: ApiProvider) => api.getBaranganDaging,
   },
 } as const;
@@ -53,11 +54,11 @@ export class BaranganList {
     page: BaranganListPage,
     subkategori: SubKategoriRecord,
   ): Promise<ItemsOutcome> {
-    const { label, send } = REQUESTS[page];
+    const { endpoint, send } = REQUESTS[page];
     const request = send(this.api);
     let problem: ItemsProblem = 'failed';
     const items = await load({
-      label,
+      endpoint,
       run: async () => request(await this.body(subkategori)),
       read: this.read,
       failed: (error) => {

@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
+import { readSubKategoriRecord } from '../models/category';
+import { readBarangRecord } from '../models/item';
 import { PositionService } from '../platform/position';
 import { ApiProvider } from './api';
 import { HargaBarangRequest } from './harga-barang-request';
 
-const sayur = { KOD_KATEGORI: '01', KOD_KUMPULAN: '03' };
-const bayam = { KOD_BARANG: '101' };
-const kangkung = { KOD_BARANG: '102' };
+const sayur = readSubKategoriRecord({ KOD_KATEGORI: '01', KOD_KUMPULAN: '03' });
+const bayam = readBarangRecord({ KOD_BARANG: '101' });
+const kangkung = readBarangRecord({ KOD_BARANG: '102' });
 const here = { lat: 3.139, long: 101.6869 };
 
 function setUp() {

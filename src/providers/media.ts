@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 
 /** The address of a picture or document that a server record names by its path on the media server. */
-export function mediaAddress(path: unknown): string {
-  return typeof path === 'string' && path !== '' ? settings.mediaBase + path : '';
+export function mediaAddress(path: string): string {
+  return path !== '' ? settings.mediaBase + path : '';
 }

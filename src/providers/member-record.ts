@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { isRecord } from '../core/answer';
-import { memberId, type Member } from '../models/member';
+import { memberId, readMember, type Member, type MemberId } from '../models/member';
 
 import { SecureStorageService } from '../platform/secure-storage';
 
@@ -19,12 +19,12 @@ export class MemberRecord {
   /** The stored record, or null when nobody is signed in. Rejects when it cannot be read. */
   async read(): Promise<Member | null> {
     const record = await this.storage.get<unknown>(USERPROFILE_KEY);
-    return isRecord(record) ? (record as Member) : null;
+    return isRecord(record) ? readMember(record) : null;
   }
 
   /** Signs the member in: the login answer's record, stored whole, replacing any other. */
-  async store(member: Member): Promise<void> {
-    await this.storage.set(USERPROFILE_KEY, member);
+  async store(record: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.storage.set(USERPROFILE_KEY, record);
   }
 
   /** Signs the member out: only the member record goes. */
@@ -36,7 +36,7 @@ export class MemberRecord {
    * The user id that callers hand to the basket store: the member's `ID`, 0 when nobody is signed
    * in, or undefined for a stored record without a usable `ID` (then the store is not called).
    */
-  async basketUserId(): Promise<string | number | undefined> {
+  async basketUserId(): Promise<MemberId | undefined> {
     const member = await this.read();
     return member === null ? 0 : memberId(member);
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { NavigationLauncherService } from '../platform/navigation-launcher';
 import { AuditTrailProvider, type AuditTap } from './audit-trail';
+import type { Code } from '../core/answer';
 import { log } from '../core/log';
 
 /** The usage values of a page that records premise taps; the premise code is the tapped one's. */
@@ -18,9 +19,9 @@ export class PremiseNavigation {
    * coordinate (decimal degrees) to the navigation app. Failures are only logged.
    */
   doNavigate(
-    premise: { KOD_PREMIS?: unknown },
-    lat: unknown,
-    long: unknown,
+    premise: { KOD_PREMIS?: Code },
+    lat: Code | undefined,
+    long: Code | undefined,
     audit?: PremiseTapAudit,
   ): void {
     if (audit) this.audit.recordTap({ ...audit, code_premis: premise.KOD_PREMIS ?? null });

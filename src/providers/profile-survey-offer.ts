@@ -6,6 +6,7 @@ import { StartUpIdle } from '../core/start-up-idle';
 import { Navigation } from '../core/navigation';
 import { readQuestions } from '../models/question';
 import { ApiProvider } from './api';
+import { ENDPOINTS } from './endpoints';
 
 /**
  * The start-up offer of the profile survey: shown whenever the server has questions for it, but
@@ -41,7 +42,7 @@ export class ProfileSurveyOffer {
    */
   async offer(): Promise<void> {
     const questions = await this.load({
-      label: 'question/question.php',
+      endpoint: ENDPOINTS.getSoalanTinjauanProfil,
       run: () => this.api.getSoalanTinjauanProfil('01'),
       read: (answer) => readQuestions(answer, 'Tinjauan Profil'),
       overlay: false,

@@ -14,6 +14,7 @@ import {
   type QuestionType,
 } from '../models/question';
 import { DeviceService } from '../platform/device';
+import { ENDPOINTS } from './endpoints';
 
 /** What one send needs beyond the questions: the sender fields and the request. */
 export interface QuestionFormSend extends Omit<AnswerSender, 'device_id'> {
@@ -34,6 +35,12 @@ export interface QuestionForm {
    */
   send(steps: QuestionFormSend): Promise<AnswerOutcome | undefined>;
 }
+
+/** The endpoints each form asks for its questions and sends its answers to. */
+const REQUESTS = {
+  'Maklum Balas': { questions: 'getMaklumBalas', answers: 'postMaklumBalas' },
+  'Tinjauan Profil': { questions: 'getSoalanTinjauanProfil', answers: 'postSoalanTinjauanProfil' },
+} as const satisfies Record<QuestionType, Record<string, keyof typeof ENDPOINTS>>;
 
 /** Call in a field initialiser of the page that shows the form. */
 export function injectQuestionForm(type: QuestionType): QuestionForm {
@@ -56,7 +63,7 @@ export function injectQuestionForm(type: QuestionType): QuestionForm {
       return undefined;
     }
     const outcome = await load({
-      label: 'question/answer.php',
+      endpoint: ENDPOINTS[REQUESTS[type].answers],
       run: async () => {
         const { identifier } = await device.info();
         return post(buildAnswers(list, { device_id: identifier, ...sender }));
@@ -72,7 +79,7 @@ export function injectQuestionForm(type: QuestionType): QuestionForm {
     questions: questions.asReadonly(),
     async load(run) {
       const list = await load({
-        label: 'question/question.php',
+        endpoint: ENDPOINTS[REQUESTS[type].questions],
         run,
         read: (answer) => readQuestions(answer, type),
       });

@@ -4,12 +4,12 @@ import { Overlays } from '../core/overlays';
 import { ScreenshotService } from '../platform/screenshot';
 import { ShareService, type ShareOutcome } from '../platform/share';
 import { ApiProvider } from './api';
-import type { Member } from '../models/member';
+import { readMember } from '../models/member';
 import { MemberRecord } from './member-record';
 import { ScreenshotSharing } from './share-screenshot';
 
 function setUp(
-  member: Member | null,
+  member: Record<string, unknown> | null,
   capture = async () => 'data:image/jpeg;base64,AAAA',
   outcome: ShareOutcome = 'shared',
 ) {
@@ -26,7 +26,7 @@ function setUp(
       { provide: ScreenshotService, useValue: fakes.screenshot },
       { provide: ShareService, useValue: fakes.sheet },
       { provide: ApiProvider, useValue: fakes.api },
-      { provide: MemberRecord, useValue: { read: async () => member } },
+      { provide: MemberRecord, useValue: { read: async () => member && readMember(member) } },
       { provide: Overlays, useValue: fakes.overlays },
     ],
   });

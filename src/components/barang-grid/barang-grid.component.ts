@@ -6,7 +6,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { text } from '../../core/answer';
 import { cardTitle, type BarangRecord } from '../../models/item';
 import { MoreRowsComponent } from '../more-rows/more-rows.component';
 import { windowedList } from '../windowed-list';
@@ -36,7 +35,7 @@ export class BarangGridComponent {
     this.shown.rows().map((item) => ({
       item,
       title: cardTitle(item),
-      picture: text(item.URL_GAMBAR),
+      picture: item.URL_GAMBAR,
     })),
   );
 }

@@ -8,12 +8,21 @@ const options = [
   { value: '2', description: '18 hingga 30 tahun' },
 ];
 
+const question = (fields: Partial<QuestionRecord>): QuestionRecord => ({
+  questionType: 'Tinjauan Profil',
+  displayType: 'text',
+  label: '',
+  mandatory: 'Tidak',
+  data: [],
+  ...fields,
+});
+
 const QUESTIONS: QuestionRecord[] = [
-  { displayType: 'text', label: 'Pekerjaan anda', mandatory: 'Ya' },
-  { displayType: 'number', label: 'Bilangan isi rumah', mandatory: 'Tidak', questionAnswer: '4' },
-  { displayType: 'radio', label: 'Julat umur', mandatory: 'Ya', data: options },
-  { displayType: 'checkbox', label: 'Kedai', mandatory: 'Tidak', data: options },
-  { displayType: 'date', label: 'Tarikh lahir', mandatory: 'Ya' },
+  question({ displayType: 'text', label: 'Pekerjaan anda', mandatory: 'Ya' }),
+  question({ displayType: 'number', label: 'Bilangan isi rumah', questionAnswer: '4' }),
+  question({ displayType: 'radio', label: 'Julat umur', mandatory: 'Ya', data: options }),
+  question({ displayType: 'checkbox', label: 'Kedai', data: options }),
+  question({ displayType: 'date', label: 'Tarikh lahir', mandatory: 'Ya' }),
 ];
 
 function render(questions = QUESTIONS) {

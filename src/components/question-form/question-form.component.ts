@@ -34,14 +34,14 @@ export class QuestionFormComponent {
 
   protected readonly cards = computed(() =>
     this.questions().map((question) => {
-      const label = text(question.label).toUpperCase();
+      const label = question.label.toUpperCase();
       return {
         control: controlOf(question),
         label,
         mandatory: isMandatory(question),
         options: optionsOf(question).map((option) => ({
           value: option.value,
-          description: text(option.description),
+          description: option.description,
         })),
         value: question.questionAnswer,
         text: text(question.questionAnswer),

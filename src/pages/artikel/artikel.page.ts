@@ -3,9 +3,8 @@ import type { OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isRecord, text } from '../../core/answer';
-import { injectNavParams } from '../../core/nav-params';
 import { BrowserService } from '../../platform/browser';
+import { injectNavParams } from '../../models/page-params';
 
 /**
  * One frequently asked question. Its body is server HTML, bound through Angular's sanitizer, so
@@ -19,17 +18,16 @@ import { BrowserService } from '../../platform/browser';
   imports: [PageHeaderComponent, IonContent],
 })
 export class ArtikelPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('ArtikelPage');
   private readonly browser = inject(BrowserService);
 
   protected readonly title = signal('');
   protected readonly content = signal('');
 
   ngOnInit(): void {
-    const artikel = this.params['artikel'];
-    if (!isRecord(artikel)) return;
-    this.title.set(text(artikel['TITLE']));
-    this.content.set(text(artikel['CONTENT']));
+    if (!this.params) return;
+    this.title.set(this.params.artikel.TITLE);
+    this.content.set(this.params.artikel.CONTENT);
   }
 
   /** A link in the body: opened outside the app, and only when it is a web address. */

@@ -17,14 +17,13 @@ import { MoreRowsComponent } from '../../components/more-rows/more-rows.componen
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import type { WindowedList } from '../../components/windowed-list';
-import { recordsAt } from '../../core/answer';
-import { injectNavParams } from '../../core/nav-params';
 import { bandingHarga, type PremisBakul } from '../../models/basket-comparison';
 import { isItem, type BasketEntry } from '../../models/basket-entry';
-import { distanceKm, jarakText, readPoint } from '../../models/distance';
+import { distanceKm, jarakText } from '../../models/distance';
 import { barangOf } from '../../models/premis-prices';
 import { splitBasket, type SplitBasket } from '../../models/split-basket';
 import { lowestFirst, susunanBakul, type SusunIkut } from '../../models/susun';
+import { injectNavParams } from '../../models/page-params';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
@@ -65,7 +64,7 @@ preloadIcons([shareSocialOutline]);
   ],
 })
 export class BakulSayaSenaraiPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('BakulSayaSenaraiPage');
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
 
@@ -74,14 +73,14 @@ export class BakulSayaSenaraiPage implements OnInit {
   protected readonly data_barangs = signal<PremisBakul[]>([]);
   protected readonly sumall = signal(0);
   /** The basket compared; without it, no split basket and no unit prices. */
-  protected readonly items = recordsAt<BasketEntry>(this.params['items']) ?? [];
+  protected readonly items = this.params?.items ?? [];
   private readonly basketSize = this.items.filter(isItem).length;
   /** Made once, with the totals: opening a premise's item list changes nothing in it. */
   protected readonly split = signal<SplitBasket<PremisBakul, BasketEntry> | null>(null);
   private readonly shown = signal(PAGE);
   private readonly entered = signal(false);
   /** Unset without a position: no distances, and no nearest first. */
-  private readonly from = readPoint(this.params['position']);
+  private readonly from = this.params?.position ?? null;
   protected readonly susunans = susunanBakul(this.from !== null);
   /**
    * "Lengkap" puts the premises that sell most of the basket first, cheapest first among them: a
@@ -131,7 +130,7 @@ export class BakulSayaSenaraiPage implements OnInit {
 
   ngOnInit(): void {
     this.badge.refresh();
-    const premises = recordsAt<PremisBakul>(this.params['data_premises']) ?? [];
+    const premises = this.params?.data_premises ?? [];
     const { data_barangs, sumall, prices } = bandingHarga(premises, this.items);
     // A premise that sells none of the items is not shown: the counts read with the totals say which.
     const sold = <T>(list: readonly T[]) => list.filter((_, i) => prices[i].count > 0);

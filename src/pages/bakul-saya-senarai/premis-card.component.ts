@@ -3,8 +3,11 @@ import { chevronDown, chevronUp, location } from 'ionicons/icons';
 
 import { IconComponent } from '../../components/icon/icon.component';
 import { preloadIcons } from '../../components/icon/preload-icons';
-import { isRecord } from '../../core/answer';
-import type { HargaBarangBakul, PremisBakul } from '../../models/basket-comparison';
+import {
+  hargaBarangAt,
+  type HargaBarangBakul,
+  type PremisBakul,
+} from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
 import { isThisItem } from '../../models/split-basket';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
@@ -45,8 +48,7 @@ export class PremisCardComponent {
 
   /** The item-price record under a member name of the premise's `DATA_BARANG`. */
   protected barangAt(key: string): HargaBarangBakul {
-    const barang: unknown = (this.premis().DATA_BARANG as Record<string, unknown>)[key];
-    return isRecord(barang) ? barang : {};
+    return hargaBarangAt(this.premis(), key);
   }
 
   /** The size of the basket entry a price record is for; undefined when none matches. */

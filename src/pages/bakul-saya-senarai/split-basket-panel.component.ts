@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { text } from '../../core/answer';
 import type { PremisBakul } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
 import type { SplitBasket } from '../../models/split-basket';
@@ -59,5 +58,5 @@ export class SplitBasketPanelComponent {
   readonly split = input.required<SplitBasket<PremisBakul, BasketEntry>>();
   protected readonly rm = rm;
   protected readonly names = names;
-  protected readonly premisName = (premis: PremisBakul) => text(premis.NAMA_PREMIS);
+  protected readonly premisName = (premis: PremisBakul) => premis.NAMA_PREMIS;
 }

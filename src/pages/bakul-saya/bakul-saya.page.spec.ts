@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
+import { readPremisBakul } from '../../models/basket-comparison';
 import type { BasketEntry } from '../../models/basket-entry';
 import { PositionService, type Position } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
@@ -167,7 +168,7 @@ describe('BakulSayaPage', () => {
     await settle();
     expect(loading.close).toHaveBeenCalled();
     expect(navigation.push).toHaveBeenCalledWith('BakulSayaSenaraiPage', {
-      data_premises: premises,
+      data_premises: premises.map(readPremisBakul),
       items: [basket[0]],
       position: { lat: 3.139, long: 101.6869 },
     });

@@ -26,6 +26,7 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { MemberRecord } from '../../providers/member-record';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** The badge is counted this long after the page is entered or the basket changed. */
 const RECOUNT_DELAY_MS = 100;
@@ -134,7 +135,7 @@ export class BakulSayaPage implements OnInit {
     }
     let position: Position | undefined;
     const data_premises = await this.load({
-      label: 'bakul_sayabaru.php',
+      endpoint: ENDPOINTS.postBakulSaya,
       run: async () => {
         const taken = await this.position.current(PRECISE_10S);
         if (!usablePosition(taken)) throw new Error('the position has a missing or 0 coordinate');

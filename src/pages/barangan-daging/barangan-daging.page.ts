@@ -15,11 +15,10 @@ import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { BarangGridComponent } from '../../components/barang-grid/barang-grid.component';
 import { ItemsNoticeComponent } from '../../components/items-notice/items-notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isRecord } from '../../core/answer';
 import { injectLoad } from '../../core/load';
-import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { splitDaging, titleCase, type BarangRecord } from '../../models/item';
+import { injectNavParams } from '../../models/page-params';
 import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
 
 /** The meat sub-category's items in two collapsible sections: halal and non-halal meat. */
@@ -38,7 +37,7 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
   ],
 })
 export class BaranganDagingPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('BaranganDagingPage');
   private readonly list = inject(BaranganList);
   private readonly load = injectLoad();
 
@@ -55,9 +54,8 @@ export class BaranganDagingPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const subkategori = this.params['subkategori'];
-    if (!isRecord(subkategori)) return;
-    this.subkategori.set(subkategori);
+    if (!this.params) return;
+    this.subkategori.set(this.params.subkategori);
     await this.fetch();
   }
 

@@ -21,13 +21,12 @@ import { ProgressBarComponent } from '../../components/progress-bar/progress-bar
 import { SusunIkutComponent } from '../../components/susun-ikut/susun-ikut.component';
 import { windowedList } from '../../components/windowed-list';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
-import { isRecord, text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
-import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
-import { addBarangImg, type BarangRecord } from '../../models/item';
+import { addBarangImg, EMPTY_BARANG, type BarangRecord } from '../../models/item';
 import type { SusunIkut } from '../../models/susun';
 import { NO_HARGA, readHargaList, type HargaRecord } from '../../models/premise-price';
+import { injectNavParams } from '../../models/page-params';
 import type { Position } from '../../platform/position';
 import { BasketAdd } from '../../providers/basket-add';
 import { HargaBarangRequest } from '../../providers/harga-barang-request';
@@ -35,6 +34,7 @@ import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
 const PREMISES = 20;
@@ -62,7 +62,7 @@ const FIRST_CARDS = 4;
   ],
 })
 export class BaranganHargaPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('BaranganHargaPage');
   private readonly request = inject(HargaBarangRequest);
   private readonly load = injectLoad();
   private readonly basketAdd = inject(BasketAdd);
@@ -70,7 +70,7 @@ export class BaranganHargaPage implements OnInit {
   private readonly sharing = inject(ScreenshotSharing);
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
-  protected readonly barang = signal<BarangRecord>({});
+  protected readonly barang = signal<BarangRecord>(EMPTY_BARANG);
   protected readonly hargabarang = signal<HargaRecord>(NO_HARGA);
   /** Unset until an answer with at least one premise. */
   protected readonly listhargabarang = signal<HargaRecord[] | undefined>(undefined);
@@ -82,21 +82,20 @@ export class BaranganHargaPage implements OnInit {
   protected readonly bar = signal(NO_PRICE_BAR);
   protected readonly premises = windowedList(this.shownCards, PREMISES);
   protected readonly firstCards = FIRST_CARDS;
-  protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
+  protected readonly gambar = computed(() => this.barang().URL_GAMBAR);
 
   constructor() {
     addIcons({ cartOutline, shareSocialOutline });
   }
 
   async ngOnInit(): Promise<void> {
-    const subkategori = this.params['subkategori'];
-    const barang = this.params['barang'];
-    if (isRecord(barang)) this.barang.set(addBarangImg(barang));
-    if (!isRecord(subkategori) || !isRecord(barang)) return;
+    if (!this.params) return;
+    const { subkategori, barang } = this.params;
+    this.barang.set(addBarangImg(barang));
     this.subkategori.set(subkategori);
     let position: Position | undefined;
     const list = await this.load({
-      label: 'harga_barang2.php',
+      endpoint: ENDPOINTS.getHargaTerkiniMinMax,
       run: async () => {
         const request = await this.request.take(subkategori, barang);
         position = request.position;

@@ -19,6 +19,8 @@ describe('priceBar', () => {
     ['3.00', '3.00', '3.00', 0, 0, 'red'],
     // Unreadable prices leave the bar as before any price.
     ['abc', '2.00', '4.00', 0, 0, 'red'],
+    // An absent lowest price is no 0.
+    ['3.00', '', '4.00', 0, 0, 'red'],
   ])('now %s between %s and %s gives %i', (now, min, max, percent, shift, color) => {
     expect(priceBar(now, min, max)).toEqual({
       pricePercent: percent,
@@ -27,7 +29,7 @@ describe('priceBar', () => {
     });
   });
 
-  it('reads numbers as well as texts', () => {
-    expect(priceBar(3, 2, 4).pricePercent).toBe(50);
+  it('reads whole numbers, as the reader writes a number the server sent', () => {
+    expect(priceBar('3', '2', '4').pricePercent).toBe(50);
   });
 });

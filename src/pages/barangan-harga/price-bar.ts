@@ -15,9 +15,11 @@ export interface PriceBar {
 /** The bar before any price: empty, centred, red. */
 export const NO_PRICE_BAR: PriceBar = { pricePercent: 0, priceColor: 'red', hargaterkinibox: 0 };
 
-/** The bar for prices read as decimal numbers (the server sends them as text). */
-export function priceBar(now: unknown, min: unknown, max: unknown): PriceBar {
-  const [hargaNow, hargaMin, hargaMax] = [now, min, max].map(Number);
+/** The bar for prices read as decimal numbers; an absent price (the empty text) is no number. */
+export function priceBar(now: string, min: string, max: string): PriceBar {
+  const [hargaNow, hargaMin, hargaMax] = [now, min, max].map((harga) =>
+    harga.trim() === '' ? NaN : Number(harga),
+  );
   const range = hargaMax - hargaMin;
   if (range === 0 || !Number.isFinite(range) || !Number.isFinite(hargaNow)) return NO_PRICE_BAR;
   // toPrecision drops the binary noise of decimal prices, so that an exact half rounds up.

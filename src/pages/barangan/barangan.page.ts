@@ -11,11 +11,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BarangGridComponent } from '../../components/barang-grid/barang-grid.component';
 import { ItemsNoticeComponent } from '../../components/items-notice/items-notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isRecord } from '../../core/answer';
 import { injectLoad } from '../../core/load';
-import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { titleCase, type BarangRecord } from '../../models/item';
+import { injectNavParams } from '../../models/page-params';
 import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
 
 /** The items of a sub-category near the user, as a grid of cards. */
@@ -35,7 +34,7 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
   imports: [PageHeaderComponent, IonContent, BarangGridComponent, ItemsNoticeComponent],
 })
 export class BaranganPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('BaranganPage');
   private readonly list = inject(BaranganList);
   private readonly load = injectLoad();
 
@@ -45,9 +44,8 @@ export class BaranganPage implements OnInit {
   protected readonly title = computed(() => titleCase(this.subkategori().NAMA_KATEGORI));
 
   async ngOnInit(): Promise<void> {
-    const subkategori = this.params['subkategori'];
-    if (!isRecord(subkategori)) return;
-    this.subkategori.set(subkategori);
+    if (!this.params) return;
+    this.subkategori.set(this.params.subkategori);
     await this.fetch();
   }
 

@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { barcodeOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
@@ -18,6 +17,7 @@ import { PositionService, PRECISE_10S } from '../../platform/position';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { ApiProvider } from '../../providers/api';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * Scans a product's barcode and shows its latest prices at the premises near the user, or the
@@ -50,7 +50,6 @@ export class BarcodePage {
   protected readonly senaraibarang = signal<BarcodeRecord[] | undefined>(undefined);
   /** The server's message for a product whose price is not monitored. */
   protected readonly barangtidakdipantau = signal('');
-  protected readonly text = text;
   protected readonly tarikh = tarikhDMY;
 
   constructor() {
@@ -80,7 +79,7 @@ export class BarcodePage {
     }
     if (barcode === null) return;
     const outcome = await this.load({
-      label: 'barcode.php',
+      endpoint: ENDPOINTS.getBarcode,
       run: async () => {
         const { lat, long } = await this.position.current(PRECISE_10S);
         return this.api.getBarcode(barcode, lat, long);

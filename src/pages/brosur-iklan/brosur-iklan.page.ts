@@ -7,6 +7,7 @@ import { readBrosurIklan, type MediaRecord } from '../../models/media-record';
 import { ApiProvider } from '../../providers/api';
 import { BrochureOpener } from '../../providers/brochure-opener';
 import { mediaAddress } from '../../providers/media';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** Every brochure, two to a row, asked of the server each time the screen opens. */
 @Component({
@@ -36,7 +37,7 @@ export class BrosurIklanPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const brochures = await this.load({
-      label: 'media/brochure.php',
+      endpoint: ENDPOINTS.getBrosurIklan,
       run: () => this.api.getBrosurIklan(),
       read: readBrosurIklan,
       overlay: false,

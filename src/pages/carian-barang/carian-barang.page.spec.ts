@@ -8,6 +8,7 @@ import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
+import { readBarangRecord } from '../../models/item';
 import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarianBarangPage } from './carian-barang.page';
 
@@ -27,6 +28,8 @@ const catalogue = [
     KOD_SUB_KATEGORI: '05',
   },
 ];
+/** The catalogue as the page holds it. */
+const read = catalogue.map(readBarangRecord);
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -115,7 +118,7 @@ describe('CarianBarangPage', () => {
 
     tap(0, 'Tambah ke bakul');
     tap(1, 'Tambah ke bakul');
-    expect(basket.tambahBarang.mock.calls).toEqual([[catalogue[0]], [catalogue[1]]]);
+    expect(basket.tambahBarang.mock.calls).toEqual([[read[0]], [read[1]]]);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(shown().hidden).toBe(false);
 
@@ -124,8 +127,8 @@ describe('CarianBarangPage', () => {
     await settle();
     expect(steps).toEqual(['closed', 'BaranganHargaPage']);
     expect(navigation.push).toHaveBeenCalledWith('BaranganHargaPage', {
-      subkategori: { KOD_KATEGORI: '02', KOD_KUMPULAN: '05' },
-      barang: catalogue[1],
+      subkategori: { KOD_KATEGORI: '02', KOD_KUMPULAN: '05', NAMA_KATEGORI: '' },
+      barang: read[1],
     });
     expect(audit.recordTap).toHaveBeenCalledWith({
       page: 'CarianBarangPage',

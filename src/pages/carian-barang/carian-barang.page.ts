@@ -23,12 +23,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.component';
-import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { Overlays } from '../../core/overlays';
 import { injectModalHandle } from '../../core/modal-handle';
-import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
 import { LateSrcDirective } from '../../directives/late-src.directive';
 import { RowHeightDirective } from '../../directives/row-height.directive';
@@ -39,10 +37,12 @@ import {
   searchSubKategori,
   type CatalogueItem,
 } from '../../models/item-search';
+import { injectNavParams } from '../../models/page-params';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BasketAdd } from '../../providers/basket-add';
 import { HargaBarangRequest } from '../../providers/harga-barang-request';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * Finds items of the whole catalogue by name as the user types. Pushed from the headers, the list
@@ -71,7 +71,7 @@ import { HargaBarangRequest } from '../../providers/harga-barang-request';
   ],
 })
 export class CarianBarangPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('CarianBarangPage');
   private readonly api = inject(ApiProvider);
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
@@ -92,7 +92,6 @@ export class CarianBarangPage implements OnInit {
   protected readonly bakulsayapage = signal(false);
   /** Whether the catalogue has come: only then does an empty list say that nothing matches. */
   protected readonly loaded = signal(false);
-  protected readonly text = text;
   private search = '';
   private entered = false;
 
@@ -102,13 +101,13 @@ export class CarianBarangPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    if (this.params['listHide'] === false) this.listHide.set(false);
-    if (this.params['page'] === 'BakulSayaPage') {
+    if (this.params?.listHide === false) this.listHide.set(false);
+    if (this.params?.page === 'BakulSayaPage') {
       this.bakulsayapage.set(true);
       this.backAction.add();
     }
     const barangs = await this.load({
-      label: 'allbarang.php',
+      endpoint: ENDPOINTS.getSenaraiBarang,
       run: this.api.getSenaraiBarang,
       read: readDataBarang,
     });

@@ -11,11 +11,11 @@ import { location, shareSocial } from 'ionicons/icons';
 import { MoreRowsComponent } from '../../components/more-rows/more-rows.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { windowedList } from '../../components/windowed-list';
-import { recordsAt, text } from '../../core/answer';
+import type { Code } from '../../core/answer';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { jarakText } from '../../models/distance';
 import type { LokasiHargaRecord } from '../../models/location';
+import { injectNavParams } from '../../models/page-params';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { PositionService, PRECISE_10S, type Position } from '../../platform/position';
 import { PremiseNavigation } from '../../providers/premise-navigation';
@@ -47,21 +47,20 @@ const PREMISES = 20;
   ],
 })
 export class CarianLokasiSenaraiPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('CarianLokasiSenaraiPage');
   private readonly position = inject(PositionService);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
 
   /** Empty when the page was opened without a list. */
-  protected readonly data_premises =
-    recordsAt<LokasiHargaRecord>(this.params['data_premises']) ?? [];
+  protected readonly data_premises = this.params?.data_premises ?? [];
   /** A district can have thousands of premises: their cards are drawn a window at a time. */
   protected readonly premises = windowedList(signal(this.data_premises), PREMISES);
-  protected readonly district_name = text(this.params['district_name']);
-  protected readonly state_name = text(this.params['state_name']);
+  protected readonly district_name = this.params?.district_name ?? '';
+  protected readonly state_name = this.params?.state_name ?? '';
   /** The item is named by the first entry only. */
-  protected readonly item_name = text(this.data_premises[0]?.NAMA_BARANG);
-  protected readonly item_image = text(this.data_premises[0]?.URL_GAMBAR);
+  protected readonly item_name = this.data_premises.at(0)?.NAMA_BARANG ?? '';
+  protected readonly item_image = this.data_premises.at(0)?.URL_GAMBAR ?? '';
 
   /** The user's position for the distances; none until it comes, or when it cannot be had. */
   private readonly from = signal<Position | null>(null);
@@ -85,7 +84,11 @@ export class CarianLokasiSenaraiPage implements OnInit {
   }
 
   /** Only the navigation app: no usage record is sent from this page. */
-  protected doNavigate(premis: LokasiHargaRecord, lat: unknown, long: unknown): void {
+  protected doNavigate(
+    premis: LokasiHargaRecord,
+    lat: Code | undefined,
+    long: Code | undefined,
+  ): void {
     this.premiseNavigation.doNavigate(premis, lat, long);
   }
 

@@ -4,6 +4,7 @@ import type { FormControl } from '@angular/forms';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
+import { readLokasiHargaRecord } from '../../models/location';
 import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { CarianLokasiPage } from './carian-lokasi.page';
 
@@ -149,7 +150,7 @@ describe('CarianLokasiPage', () => {
     search.flush(JSON.stringify({ data: { DATA_BARANG } }));
     await settle();
     expect(navigation.push).toHaveBeenCalledWith('CarianLokasiSenaraiPage', {
-      data_premises: DATA_BARANG,
+      data_premises: DATA_BARANG.map(readLokasiHargaRecord),
       district_name: '',
       state_name: 'Pahang',
     });

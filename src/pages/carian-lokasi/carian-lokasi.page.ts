@@ -34,6 +34,7 @@ import {
 } from '../../models/location';
 import { ApiProvider } from '../../providers/api';
 import { findByLocationData, searchForm } from './search-form';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The search by location: a state, a district and an item. The category and sub-category only
@@ -89,7 +90,7 @@ export class CarianLokasiPage implements OnInit {
   /** The three reference lists, requested together and filled as each answers. */
   ngOnInit(): void {
     void this.load({
-      label: 'downloadlokasi.php',
+      endpoint: ENDPOINTS.getLokasi,
       run: () => this.api.getLokasi(),
       read: readLokasi,
       overlay: false,
@@ -100,13 +101,13 @@ export class CarianLokasiPage implements OnInit {
       this.districts.set(lokasi.districts);
     });
     void this.load({
-      label: 'downloadkategori.php',
+      endpoint: ENDPOINTS.getKategori,
       run: () => this.api.getKategori(),
       read: readKategori,
       overlay: false,
     }).then((categories) => categories && this.categories.set(categories));
     void this.load({
-      label: 'barang.php',
+      endpoint: ENDPOINTS.getBarang,
       run: () => this.api.getBarang(),
       read: readDataBarang,
       overlay: false,
@@ -128,7 +129,7 @@ export class CarianLokasiPage implements OnInit {
     const { category } = findByLocationData(this.form);
     if (!category) return;
     const list = await this.load({
-      label: 'downloadsubkategori.php',
+      endpoint: ENDPOINTS.getSubKategori,
       run: () => this.api.getSubKategori(category),
       read: readSubKategori,
       overlay: false,
@@ -151,7 +152,7 @@ export class CarianLokasiPage implements OnInit {
     // Looked up among the districts offered: a district of another state gives the empty text.
     const district_name = districtName(this.districts(), data.district);
     const data_premises = await this.load({
-      label: 'cari_lokasi2.php',
+      endpoint: ENDPOINTS.postCarianLokasi,
       run: () => this.api.postCarianLokasi(data),
       read: readCarianLokasi,
     });

@@ -1,9 +1,11 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import type { Code } from '../../core/answer';
 import type { FindByLocationData } from '../../models/location';
 
 /** A chooser's control: a code as the chooser holds it, the empty text until chosen. */
-const required = () => new FormControl<unknown>('', { validators: Validators.required });
+const required = () =>
+  new FormControl<Code>('', { nonNullable: true, validators: Validators.required });
 
 /** One required control per choice: the search starts only when all five are made. */
 export function searchForm() {

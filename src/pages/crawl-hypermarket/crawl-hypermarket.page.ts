@@ -15,10 +15,8 @@ import { globeOutline } from 'ionicons/icons';
 
 import { IonSearchbarField } from '../../components/ionic-fields/ion-searchbar.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { OutcomeAlerts } from '../../core/outcome-alert';
 import {
   crawlOutcome,
@@ -26,6 +24,7 @@ import {
   searchItems,
   type CrawlItem,
 } from '../../models/crawl-item';
+import { injectNavParams } from '../../models/page-params';
 import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { RowHeightDirective } from '../../directives/row-height.directive';
 import { UmurPipe } from '../../pipes/umur.pipe';
@@ -33,6 +32,7 @@ import { BrowserService } from '../../platform/browser';
 import { PhotoViewerService } from '../../platform/photo-viewer/photo-viewer';
 import { ApiProvider } from '../../providers/api';
 import { settings } from '../../settings';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The prices collected from one online shop, filtered by name. The list is shown whole, and only
@@ -56,15 +56,14 @@ import { settings } from '../../settings';
   ],
 })
 export class CrawlHypermarketPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('CrawlHypermarketPage');
   private readonly api = inject(ApiProvider);
   private readonly load = injectLoad();
   private readonly alerts = inject(OutcomeAlerts);
   private readonly browser = inject(BrowserService);
   private readonly photoViewer = inject(PhotoViewerService);
 
-  protected readonly hypermarketName = text(this.params['hypermarket_name']);
-  protected readonly text = text;
+  protected readonly hypermarketName = this.params?.hypermarket_name ?? '';
   /** The whole list as received. */
   private readonly items = signal<readonly CrawlItem[]>([]);
   protected readonly carian = signal('');
@@ -82,7 +81,7 @@ export class CrawlHypermarketPage implements OnInit {
 
   async loadDataCrawler(hypermarket_name: string): Promise<void> {
     const answer = await this.load({
-      label: 'listitem.php',
+      endpoint: ENDPOINTS.postCrawlerData,
       run: () => this.api.postCrawlerData(hypermarket_name),
       read: readCrawlAnswer,
     });
@@ -105,7 +104,7 @@ export class CrawlHypermarketPage implements OnInit {
 
   protected lihatData(item: CrawlItem): void {
     this.photoViewer
-      .show(text(item.IMG_URL))
+      .show(item.IMG_URL)
       .catch((error: unknown) => log.error('picture not shown', error));
   }
 

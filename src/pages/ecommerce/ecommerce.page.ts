@@ -14,6 +14,7 @@ import {
 } from '../../models/merchant';
 import { ApiProvider } from '../../providers/api';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** The e-commerce directory: six groups that open and close independently, all closed at first. */
 @Component({
@@ -38,7 +39,7 @@ export class EcommercePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const records = await this.load({
-      label: 'merchant/ecommerce.php',
+      endpoint: ENDPOINTS.getEcommerce,
       run: () => this.api.getEcommerce(),
       read: readEcommerce,
       overlay: false,

@@ -14,6 +14,7 @@ import { readFirstInfoImage } from '../../models/media-record';
 import { ApiProvider } from '../../providers/api';
 import { EarlyRequests } from '../../providers/early-requests';
 import { mediaAddress } from '../../providers/media';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The announcement picture shown over the home screen at launch; any tap closes it. With no
@@ -40,7 +41,7 @@ export class FirstInfoPopupPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const image = await this.load({
-      label: 'media/popup.php',
+      endpoint: ENDPOINTS.getFirstInfo,
       run: () => this.early.take(this.api.getFirstInfo),
       read: readFirstInfoImage,
       overlay: false,

@@ -119,7 +119,7 @@ describe('HomePage', () => {
     expect(element.querySelectorAll('.chosen .swiper-slide').length).toBe(2);
     expect(element.textContent).toContain('PAPAR SEMUA');
     await tap('.brochure:nth-child(2)');
-    expect(brochures.tengokBrochure).toHaveBeenCalledWith({ IMAGE: '/b1' });
+    expect(brochures.tengokBrochure).toHaveBeenCalledWith({ IMAGE: '/b1', URL: '' });
   });
 
   it('on entering, adds its back action, resets and recounts the badge, and checks the server basket', async () => {

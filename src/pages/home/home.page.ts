@@ -29,6 +29,7 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { ENDPOINTS } from '../../providers/endpoints';
 import { ProfileSurveyOffer } from '../../providers/profile-survey-offer';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
@@ -80,13 +81,13 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     const [categories, , , promotions] = [
-      this.fill(this.categories, 'downloadkategori.php', this.api.getKategori, readCategories),
-      this.fill(this.totalitems, 'getotalbrg.php', this.api.getTotalBarang, readCounts),
-      this.fill(this.brochurearray, 'media/brochure.php', this.api.getBrosurIklan, readBrochures),
-      this.fill(this.promotions, 'media/promotion.php', this.api.getPromosi, readPromosi),
+      this.fill(this.categories, ENDPOINTS.getKategori, this.api.getKategori, readCategories),
+      this.fill(this.totalitems, ENDPOINTS.getTotalBarang, this.api.getTotalBarang, readCounts),
+      this.fill(this.brochurearray, ENDPOINTS.getBrosurIklan, this.api.getBrosurIklan, readBrochures),
+      this.fill(this.promotions, ENDPOINTS.getPromosi, this.api.getPromosi, readPromosi),
       this.fill(
         this.chosen12items,
-        '12chosenitem.php',
+        ENDPOINTS.get12BarangPilihan,
         this.api.get12BarangPilihan,
         readChosenItems,
       ),

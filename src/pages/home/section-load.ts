@@ -1,12 +1,13 @@
 import { inject, type WritableSignal } from '@angular/core';
 
 import { injectLoad } from '../../core/load';
+import type { Endpoint } from '../../providers/api-request';
 import { EarlyRequests } from '../../providers/early-requests';
 
 /** Fills a section's records with what `read` makes of the answer to `run`; settles once done. */
 export type SectionLoad = <T>(
   records: WritableSignal<T[]>,
-  label: string,
+  endpoint: Endpoint,
   run: () => Promise<unknown>,
   read: (answer: unknown) => T[] | null,
 ) => Promise<void>;
@@ -19,8 +20,8 @@ export type SectionLoad = <T>(
 export function injectSectionLoad(): SectionLoad {
   const load = injectLoad();
   const early = inject(EarlyRequests);
-  return (records, label, run, read) =>
-    load({ label, run: () => early.take(run), read, overlay: false }).then((list) => {
+  return (records, endpoint, run, read) =>
+    load({ endpoint, run: () => early.take(run), read, overlay: false }).then((list) => {
       if (list) records.set(list);
     });
 }

@@ -11,9 +11,8 @@ import { MoreRowsComponent } from '../../components/more-rows/more-rows.componen
 import { NoticeComponent } from '../../components/notice/notice.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { windowedList } from '../../components/windowed-list';
-import { isRecord, recordsAt } from '../../core/answer';
+import type { Code } from '../../core/answer';
 import { injectLoad } from '../../core/load';
-import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
 import {
   itemListPage,
@@ -22,8 +21,10 @@ import {
   type KategoriRecord,
   type SubKategoriRecord,
 } from '../../models/category';
+import { injectNavParams } from '../../models/page-params';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** Sub-category rows drawn at a time: an answer can hold thousands. */
 const ROWS = 40;
@@ -46,7 +47,7 @@ const ROWS = 40;
   ],
 })
 export class KategoriPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('KategoriPage');
   private readonly api = inject(ApiProvider);
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
@@ -60,23 +61,18 @@ export class KategoriPage implements OnInit {
   protected readonly failed = signal(false);
   protected readonly offlineIcon = cloudOfflineOutline;
   /** The category whose sub-categories were asked for last. */
-  private requested: unknown;
+  private requested: Code | undefined;
 
   constructor() {
     addIcons({ chevronForward });
   }
 
   ngOnInit(): void {
-    const kategori = this.params['kategori'];
-    if (!isRecord(kategori)) return;
+    if (!this.params) return;
+    const { kategori, senaraikategori } = this.params;
     this.category.set(kategori);
-    this.categories.set(
-      markActive(
-        recordsAt<KategoriRecord>(this.params['senaraikategori']) ?? [],
-        kategori['KOD_KATEGORI'],
-      ),
-    );
-    void this.loadSubKategori(kategori['KOD_KATEGORI']);
+    this.categories.set(markActive(senaraikategori, kategori.KOD_KATEGORI));
+    void this.loadSubKategori(kategori.KOD_KATEGORI);
   }
 
   protected categoryClick(category: KategoriRecord): void {
@@ -116,10 +112,10 @@ export class KategoriPage implements OnInit {
    * Each answer replaces the whole list. Without one the notice takes the list's place: the list
    * shown before belongs to another category.
    */
-  private async loadSubKategori(kod_kategori: unknown): Promise<void> {
+  private async loadSubKategori(kod_kategori: Code | undefined): Promise<void> {
     this.requested = kod_kategori;
     const list = await this.load({
-      label: 'downloadsubkategori.php',
+      endpoint: ENDPOINTS.getSubKategori,
       run: () => this.api.getSubKategori(kod_kategori),
       read: readSubKategori,
     });

@@ -2,15 +2,16 @@ import { hargaText } from './harga-text';
 
 describe('hargaText', () => {
   it.each([
-    [5, '5.00'],
-    [5.125, '5.125'],
-    [5.1234, '5.123'],
-    [1234.5, '1,234.50'],
+    // Numbers the server sent, as the reader writes them.
+    ['5', '5.00'],
+    ['5.125', '5.125'],
+    ['5.1234', '5.123'],
+    ['1234.5', '1,234.50'],
     ['7.5', '7.50'],
     ['1234567', '1,234,567.00'],
     ['tiada', 'tiada'],
     ['', ''],
-    [undefined, ''],
+    ['  ', '  '],
   ])('writes %j as %j', (harga, shown) => {
     expect(hargaText(harga)).toBe(shown);
   });

@@ -35,6 +35,7 @@ import { ApiProvider } from '../../providers/api';
 import { MemberRecord } from '../../providers/member-record';
 import { injectTabRootSteps } from '../../providers/tab-root';
 import { hargaText } from './harga-text';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** How many more reports each step asks for, and how many the first fetch does. */
 const STEP = 10;
@@ -119,7 +120,7 @@ export class KongsiPage implements OnInit {
     measured?.(this.scrollheight);
     const count = this.count;
     const list = await this.load({
-      label: 'listshare.php',
+      endpoint: ENDPOINTS.getPerkongsian,
       run: async () => {
         const { lat, long } = await this.position.current(PRECISE_10S);
         const member = await this.member.read();
@@ -152,7 +153,7 @@ export class KongsiPage implements OnInit {
     if (!report || id === undefined) return;
     const user_id = id;
     const operation = await this.load({
-      label: 'comment/comment.php',
+      endpoint: ENDPOINTS.hantarLikeDislike,
       run: () => this.api.hantarLikeDislike(commentData(report, user_id, reaction)),
       read: readOperation,
       overlay: false,

@@ -24,6 +24,7 @@ import { ApiProvider } from '../../providers/api';
 import { AppSharing } from '../../providers/app-sharing';
 import { AuthProvider } from '../../providers/auth';
 import { MemberRecord } from '../../providers/member-record';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The login screen, a modal over the home screen: the identity-card number is the only sign-in
@@ -72,7 +73,7 @@ export class LoginPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const articles = await this.load({
-      label: 'info/zvinfo.php',
+      endpoint: ENDPOINTS.getMaklumatPenafian,
       run: this.api.getMaklumatPenafian,
       read: readArticles,
       overlay: false,
@@ -92,7 +93,7 @@ export class LoginPage implements OnInit {
     const login_data = this.login_data.value;
     if (login_data === '') return;
     const outcome = await this.load({
-      label: 'login/login.php',
+      endpoint: ENDPOINTS.login,
       run: () => this.auth.login(login_data),
       read: readLogin,
     });
@@ -103,7 +104,7 @@ export class LoginPage implements OnInit {
     }
     try {
       // Stored before the alert, so that whatever reads it after "OK" finds the member.
-      await this.member.store(outcome.member);
+      await this.member.store(outcome.record);
     } catch (error) {
       log.error('the member record could not be stored', error);
       return;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { Overlays } from '../../core/overlays';
-import type { Member } from '../../models/member';
+import { readMember } from '../../models/member';
 import { DeviceService } from '../../platform/device';
 import { MemberRecord } from '../../providers/member-record';
 import type { QuestionForm } from '../../providers/question-form';
@@ -22,8 +22,11 @@ const QUESTIONS = {
   },
 };
 
+/** A member record as stored. */
+type Stored = Record<string, unknown>;
+
 /** Opens the form; the member record is the first reader's answer, then the second's. */
-async function open(...members: (Member | null | Error)[]) {
+async function open(...members: (Stored | null | Error)[]) {
   const alert = vi.fn(async (_options: { header: string; message?: string }) => ({
     present: async () => undefined,
     onDidDismiss: async () => ({}),
@@ -31,7 +34,7 @@ async function open(...members: (Member | null | Error)[]) {
   const read = vi.fn(async () => {
     const member = members.shift() ?? null;
     if (member instanceof Error) throw member;
-    return member;
+    return member && readMember(member);
   });
   TestBed.configureTestingModule({
     providers: [
@@ -61,7 +64,7 @@ describe('MaklumbalasPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, Member | null, Member | null, string, unknown]>([
+  it.each<[string, Stored | null, Stored | null, string, unknown]>([
     ['signed out', null, null, '01', ''],
     ['signed in', { ID: '4' }, { ID: '4' }, '02', '4'],
     ['signed in after opening', null, { ID: 4 }, '01', 4],

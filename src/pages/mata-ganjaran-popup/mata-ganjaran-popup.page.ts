@@ -14,6 +14,7 @@ import { injectModalHandle } from '../../core/modal-handle';
 import { readRewardPoint } from '../../models/reward';
 import { ApiProvider } from '../../providers/api';
 import { MemberRecord } from '../../providers/member-record';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * The member's total reward points over the reward picture, shown after a rewarded login. A tap
@@ -47,7 +48,7 @@ export class MataGanjaranPopupPage implements OnInit {
       const member = await this.member.read();
       if (!member) return;
       const point = await this.load({
-        label: 'rewards/overallrewardsuser.php',
+        endpoint: ENDPOINTS.getRewardUser,
         run: () => this.api.getRewardUser(member.ID),
         read: readRewardPoint,
         overlay: false,

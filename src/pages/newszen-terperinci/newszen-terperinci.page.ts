@@ -13,11 +13,11 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isRecord, text } from '../../core/answer';
+import { text } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_NEWS, type NewsRecord } from '../../models/news';
+import { injectNavParams } from '../../models/page-params';
 import { BrowserService } from '../../platform/browser';
 import { PdfDocuments, type PdfFile } from '../../platform/pdf-documents';
 import { mediaAddress } from '../../providers/media';
@@ -36,32 +36,33 @@ import { mediaAddress } from '../../providers/media';
   host: { '(click)': 'linkTap($event)' },
 })
 export class NewszenTerperinciPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('NewszenTerperinciPage');
   private readonly load = injectLoad();
   private readonly documents = inject(PdfDocuments);
   private readonly browser = inject(BrowserService);
 
   protected readonly newszen = signal<NewsRecord>(EMPTY_NEWS);
   protected readonly gambar = computed(() => mediaAddress(this.newszen().IMG));
-  protected readonly tajuk = computed(() => text(this.newszen().TITLE));
+  protected readonly tajuk = computed(() => this.newszen().TITLE);
   protected readonly isi = computed(() => text(this.newszen().DESC));
-  protected readonly url = computed(() => text(this.newszen().URL));
+  protected readonly url = computed(() => this.newszen().URL);
 
   constructor() {
     addIcons({ downloadOutline });
   }
 
   ngOnInit(): void {
-    const newszen = this.params['newszen'];
-    if (isRecord(newszen)) this.newszen.set(newszen);
+    if (this.params) this.newszen.set(this.params.newszen);
   }
 
   /** Downloads the document anew at every press and opens it once it has come. */
   protected async showPDF(path: string): Promise<void> {
     if (path === '') return;
+    const address = mediaAddress(path);
+    // Not an endpoint of the server: the document's own address names the download.
     const file = await this.load({
-      label: 'PDF download',
-      run: () => this.documents.download(mediaAddress(path)),
+      endpoint: { path: address },
+      run: () => this.documents.download(address),
       read: (downloaded) => downloaded as PdfFile,
     });
     if (file) await this.documents.open(file).catch((error: unknown) => log.error('PDF', error));

@@ -10,6 +10,7 @@ import { PlainTextPipe } from '../../pipes/plain-text.pipe';
 import { newsCards, readNewsZen, type NewsCard, type NewsRecord } from '../../models/news';
 import { ApiProvider } from '../../providers/api';
 import { injectTabRootSteps } from '../../providers/tab-root';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /**
  * Root of the news tab: fuel price notices and news items in the server's order, fetched once when
@@ -31,7 +32,7 @@ export class NewszenPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const records = await this.load({
-      label: 'newszen.php',
+      endpoint: ENDPOINTS.getNewsZen,
       run: () => this.api.getNewsZen(),
       read: readNewsZen,
     });

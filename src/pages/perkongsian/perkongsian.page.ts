@@ -18,7 +18,6 @@ import { text } from '../../core/answer';
 import { injectBackAction } from '../../core/back-actions';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
-import { injectNavParams } from '../../core/nav-params';
 import { Navigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import {
@@ -30,11 +29,13 @@ import {
   type ReportInformation,
   type ReportPosition,
 } from '../../models/price-report';
+import { injectNavParams } from '../../models/page-params';
 import { CameraService } from '../../platform/camera';
 import { DataFolder } from '../../platform/data-folder';
 import { PositionService, PRECISE_10S } from '../../platform/position';
 import { ApiProvider } from '../../providers/api';
 import { PriceReportUpload } from '../../providers/price-report-upload';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -59,7 +60,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   ],
 })
 export class PerkongsianPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams('PerkongsianPage');
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
   private readonly camera = inject(CameraService);
@@ -96,7 +97,7 @@ export class PerkongsianPage implements OnInit {
       (error: unknown) => log.error('position for the price report', error),
     );
     const informations = await this.load({
-      label: 'parameter/refshare.php',
+      endpoint: ENDPOINTS.getMaklumat,
       run: this.api.getMaklumat,
       read: readInformations,
       overlay: false,
@@ -140,7 +141,7 @@ export class PerkongsianPage implements OnInit {
       return;
     }
     const outcome = await this.load({
-      label: 'share/share.php',
+      endpoint: ENDPOINTS.shareUpload,
       run: () => this.upload.send(lastImage, reportFields(data, lastImage, this.gps, information)),
       read: readUploadOutcome,
     });
@@ -165,7 +166,7 @@ export class PerkongsianPage implements OnInit {
       harga_barang: value.hargaCtrl,
       nama_premis: value.namaPremisCtrl,
       maklumat_barang: value.maklumatCtrl,
-      user_id: text(this.params['user_id']),
+      user_id: text(this.params?.user_id),
     };
   }
 

@@ -13,19 +13,19 @@ import { logOutOutline } from 'ionicons/icons';
 import { ArticleListComponent } from '../../components/article-list/article-list.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ShareAppCardComponent } from '../../components/share-app-card/share-app-card.component';
-import { text } from '../../core/answer';
 import { injectLoad, type LoadSteps } from '../../core/load';
 import { log } from '../../core/log';
 import { Navigation } from '../../core/navigation';
 import { OutcomeAlerts } from '../../core/outcome-alert';
 import { Overlays } from '../../core/overlays';
 import { readArticles, type ArticleRecord } from '../../models/article';
-import { memberId, type Member } from '../../models/member';
+import { memberId, type Member, type MemberId } from '../../models/member';
 import { readRank, readRewardPoint } from '../../models/reward';
 import { ApiProvider } from '../../providers/api';
 import { AppSharing } from '../../providers/app-sharing';
 import { MemberRecord } from '../../providers/member-record';
 import { MemberCardComponent } from './member-card.component';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** The signed-in member's card, rank and points, sharing the app, the questions and logout. */
 @Component({
@@ -61,7 +61,6 @@ export class ProfilePage implements OnInit {
   protected readonly rewardpoint = signal('');
   protected readonly ranking = signal('');
   protected readonly articles = signal<ArticleRecord[]>([]);
-  protected readonly text = text;
 
   constructor() {
     addIcons({ logOutOutline });
@@ -73,7 +72,7 @@ export class ProfilePage implements OnInit {
     void this.dapatRankingRV();
     void this.readCard();
     void this.load({
-      label: 'info/zvinfo.php',
+      endpoint: ENDPOINTS.getMaklumatPenafian,
       run: this.api.getMaklumatPenafian,
       read: readArticles,
       overlay: false,
@@ -82,7 +81,7 @@ export class ProfilePage implements OnInit {
 
   protected async dapatMataGanjaranRV(): Promise<void> {
     const point = await this.forMember((user_id) => ({
-      label: 'rewards/overallrewardsuser.php',
+      endpoint: ENDPOINTS.getRewardUser,
       run: () => this.api.getRewardUser(user_id),
       read: readRewardPoint,
     }));
@@ -91,7 +90,7 @@ export class ProfilePage implements OnInit {
 
   protected async dapatRankingRV(): Promise<void> {
     const rank = await this.forMember((user_id) => ({
-      label: 'rewards/ranking.php',
+      endpoint: ENDPOINTS.postRanking,
       run: () => this.api.postRanking(user_id),
       read: readRank,
     }));
@@ -155,7 +154,7 @@ export class ProfilePage implements OnInit {
 
   /** Loads a value for the stored member, without an overlay; nothing when nobody is signed in. */
   private async forMember(
-    steps: (user_id: unknown) => LoadSteps<string>,
+    steps: (user_id: MemberId | undefined) => LoadSteps<string>,
   ): Promise<string | undefined> {
     try {
       const member = await this.member.read();

@@ -9,6 +9,7 @@ import { injectLoad } from '../../core/load';
 import { injectModalHandle } from '../../core/modal-handle';
 import { rankingName, ranking123, readTop10, type RankingRecord } from '../../models/reward';
 import { ApiProvider } from '../../providers/api';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** The members with the most reward points, as the server ranks them; a modal. */
 @Component({
@@ -35,7 +36,7 @@ export class RankingPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const rankings = await this.load({
-      label: 'rewards/top5.php',
+      endpoint: ENDPOINTS.getTop10,
       run: this.api.getTop10,
       read: readTop10,
     });

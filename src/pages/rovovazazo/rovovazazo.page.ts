@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, location } from 'ionicons/icons';
 
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import type { Code } from '../../core/answer';
 import { injectLoad } from '../../core/load';
 import { log } from '../../core/log';
 import { Overlays } from '../../core/overlays';
@@ -23,6 +24,7 @@ import { PositionService, type Position, type PositionRequest } from '../../plat
 import { ApiProvider } from '../../providers/api';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { injectTabRootSteps } from '../../providers/tab-root';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** How long the pull-to-refresh indicator shows, whether or not the load has ended. */
 const REFRESH_INDICATOR_MS = 2000;
@@ -81,18 +83,18 @@ export class RoVovazazoPage implements OnInit {
   }
 
   /** Only the navigation app: no usage record is sent from this page. */
-  protected doNavigate(lat: unknown, long: unknown): void {
+  protected doNavigate(lat: Code | undefined, long: Code | undefined): void {
     this.premiseNavigation.doNavigate({}, lat, long);
   }
 
-  protected jarakKe(lat: unknown, long: unknown): string {
+  protected jarakKe(lat: Code | undefined, long: Code | undefined): string {
     return jarakText(this.from(), lat, long);
   }
 
   private async loadPremises(): Promise<void> {
     let located: Position | undefined;
     const premises = await this.load({
-      label: 'rovovazazo.php',
+      endpoint: ENDPOINTS.getPeruncit,
       run: async () => {
         located = await this.position.current(POSITION_REQUEST);
         return this.api.getPeruncit(located.lat, located.long);

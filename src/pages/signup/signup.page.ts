@@ -23,6 +23,7 @@ import {
 } from '../../models/registration';
 import { AuthProvider } from '../../providers/auth';
 import { fieldErrors, signupForm } from './signup-form';
+import { ENDPOINTS } from '../../providers/endpoints';
 
 /** Registering as a member; it stores nothing and signs nobody in. */
 @Component({
@@ -65,7 +66,7 @@ export class SignupPage {
   protected async signup(): Promise<void> {
     if (!this.form.valid) return;
     const feedback = await this.load({
-      label: 'registration/registration.php',
+      endpoint: ENDPOINTS.signup,
       run: () => this.auth.signup(this.form.getRawValue()),
       read: readRegistrationFeedback,
     });
