@@ -26,6 +26,7 @@ import { ApiProvider } from '../../providers/api';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { MemberRecord } from '../../providers/member-record';
+import { PantauanHargaButtonComponent } from './pantauan-harga-button.component';
 
 /** The badge is counted this long after the page is entered or the basket changed. */
 const RECOUNT_DELAY_MS = 100;
@@ -48,6 +49,7 @@ export const MESSAGES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    PantauanHargaButtonComponent,
     BasketCountComponent,
     IonContent,
     IonFab,

@@ -33,6 +33,7 @@ import { BasketAdd } from '../../providers/basket-add';
 import { HargaBarangRequest } from '../../providers/harga-barang-request';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { BintangPantauComponent } from './bintang-pantau.component';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 
@@ -59,6 +60,7 @@ const FIRST_CARDS = 4;
     ProgressBarComponent,
     SusunIkutComponent,
     HargaSeunitPipe,
+    BintangPantauComponent,
   ],
 })
 export class BaranganHargaPage implements OnInit {
