@@ -21,6 +21,8 @@ import { injectNavParams } from '../../core/nav-params';
 import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category';
 import { splitDaging, titleCase, type BarangRecord } from '../../models/item';
 import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** The meat sub-category's items in two collapsible sections: halal and non-halal meat. */
 @Component({
@@ -29,6 +31,7 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
   styleUrl: 'barangan-daging.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     PageHeaderComponent,
     IonContent,
     IonCard,
@@ -41,6 +44,7 @@ export class BaranganDagingPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly list = inject(BaranganList);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.fetch());
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly halals = signal<BarangRecord[]>([]);

@@ -36,6 +36,8 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { BintangPantauComponent } from './bintang-pantau.component';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
 const PREMISES = 20;
@@ -49,6 +51,7 @@ const FIRST_CARDS = 4;
   styleUrl: 'barangan-harga.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     NgTemplateOutlet,
     PageHeaderComponent,
     IonContent,
@@ -67,6 +70,7 @@ export class BaranganHargaPage implements OnInit {
   private readonly params = injectNavParams();
   private readonly request = inject(HargaBarangRequest);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.ngOnInit());
   private readonly basketAdd = inject(BasketAdd);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);

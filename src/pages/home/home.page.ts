@@ -33,6 +33,7 @@ import { injectSectionLoad } from './section-load';
 import { readBrochures, readCategories, readChosenItems, readCounts } from './section-readers';
 import { injectLoginAndProfile } from './login-and-profile';
 import { injectShareAPrice } from './share-a-price';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 
 /** The home screen: the hub of the app, its sections filled by five requests started together. */
 @Component({
@@ -41,6 +42,7 @@ import { injectShareAPrice } from './share-a-price';
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     IonContent,
     BarButtonComponent,
     IconComponent,

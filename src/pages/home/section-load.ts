@@ -2,6 +2,7 @@ import { inject, type WritableSignal } from '@angular/core';
 
 import { injectLoad } from '../../core/load';
 import { EarlyRequests } from '../../providers/early-requests';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** Fills a section's records with what `read` makes of the answer to `run`. */
 export type SectionLoad = <T>(
@@ -19,8 +20,15 @@ export type SectionLoad = <T>(
 export function injectSectionLoad(): SectionLoad {
   const load = injectLoad();
   const early = inject(EarlyRequests);
-  return (records, label, run, read) =>
-    void load({ label, run: () => early.take(run), read, overlay: false }).then(
-      (list) => list && records.set(list),
-    );
+  const sections: (() => void)[] = [];
+  // Back online, every section asks again.
+  injectRefreshOnReconnect(() => sections.forEach((section) => section()));
+  return (records, label, run, read) => {
+    const section = (request: () => Promise<unknown>) =>
+      void load({ label, run: request, read, overlay: false }).then(
+        (list) => list && records.set(list),
+      );
+    sections.push(() => section(run));
+    section(() => early.take(run));
+  };
 }

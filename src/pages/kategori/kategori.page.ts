@@ -24,6 +24,7 @@ import {
 } from '../../models/category';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 
 /** Sub-category rows drawn at a time: an answer can hold thousands. */
 const ROWS = 40;
@@ -35,6 +36,7 @@ const ROWS = 40;
   styleUrl: 'kategori.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     PageHeaderComponent,
     IonContent,
     IonList,

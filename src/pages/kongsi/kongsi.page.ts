@@ -35,6 +35,8 @@ import { ApiProvider } from '../../providers/api';
 import { MemberRecord } from '../../providers/member-record';
 import { injectTabRootSteps } from '../../providers/tab-root';
 import { hargaText } from './harga-text';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** How many more reports each step asks for, and how many the first fetch does. */
 const STEP = 10;
@@ -50,6 +52,7 @@ const SCROLL_MS = 1000;
   styleUrl: 'kongsi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -66,6 +69,7 @@ export class KongsiPage implements OnInit {
   private readonly position = inject(PositionService);
   private readonly member = inject(MemberRecord);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.getPerkongsian());
   private readonly content = viewChild(IonContent, { read: ElementRef<HTMLIonContentElement> });
   protected readonly tabRoot = injectTabRootSteps();
 

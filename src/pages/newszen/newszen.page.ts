@@ -9,6 +9,8 @@ import { Navigation } from '../../core/navigation';
 import { newsCards, readNewsZen, type NewsCard, type NewsRecord } from '../../models/news';
 import { ApiProvider } from '../../providers/api';
 import { injectTabRootSteps } from '../../providers/tab-root';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /**
  * Root of the news tab: fuel price notices and news items in the server's order, fetched once when
@@ -19,12 +21,13 @@ import { injectTabRootSteps } from '../../providers/tab-root';
   templateUrl: 'newszen.page.html',
   styleUrl: 'newszen.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonChip, HeaderBarComponent],
+  imports: [OfflineBannerComponent, IonContent, IonCard, IonChip, HeaderBarComponent],
 })
 export class NewszenPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly navigation = inject(Navigation);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.ngOnInit());
   protected readonly tabRoot = injectTabRootSteps();
   protected readonly cards = signal<NewsCard[]>([]);
 

@@ -23,6 +23,8 @@ import { PositionService, type Position, type PositionRequest } from '../../plat
 import { ApiProvider } from '../../providers/api';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { injectTabRootSteps } from '../../providers/tab-root';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** How long the pull-to-refresh indicator shows, whether or not the load has ended. */
 const REFRESH_INDICATOR_MS = 2000;
@@ -35,7 +37,15 @@ const POSITION_REQUEST: PositionRequest = { highAccuracy: true, timeoutMs: 20000
   templateUrl: 'rovovazazo.page.html',
   styleUrl: 'rovovazazo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonIcon, IonRefresher, IonRefresherContent, HeaderBarComponent],
+  imports: [
+    OfflineBannerComponent,
+    IonContent,
+    IonCard,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    HeaderBarComponent,
+  ],
 })
 export class RoVovazazoPage implements OnInit {
   protected readonly tabRoot = injectTabRootSteps();
@@ -44,6 +54,7 @@ export class RoVovazazoPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.loadPremises());
 
   protected readonly groups = PREMISE_GROUPS;
   /** Replaced all at once by each load that answers. */
