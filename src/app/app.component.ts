@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { DeviceService } from '../platform/device';
 import { ImmersiveModeService } from '../platform/immersive-mode';
 import { LocationAccessService } from '../platform/location-access';
+import { OfflineShellService } from '../platform/offline-shell';
 import { SplashService } from '../platform/splash';
 import { SystemDialogService } from '../platform/system-dialog';
 import { BakulSayaProvider } from '../providers/bakul-saya';
@@ -34,6 +35,7 @@ export class MyApp {
     const startUpIdle = inject(StartUpIdle);
     afterNextRender(() => startUpIdle.shellRendered());
     inject(Overlays).preloadAfterStartUp();
+    inject(OfflineShellService).registerAfter(startUpIdle.reached);
     void inject(Platform)
       .ready()
       .then(() => this.startUp());

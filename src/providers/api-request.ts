@@ -23,6 +23,7 @@ export class NoAnswer extends Error {
   override name = 'NoAnswer';
 }
 
+const GATEWAY_TIMEOUT = 504;
 /** The 30-second limit of the operations that have it. */
 const LIMIT_MS = 30000;
 /** How long the transport waits for the others before it gives up; no alert follows. */
@@ -89,6 +90,9 @@ export class ApiRequest {
         headers: { 'Content-Type': 'application/json' },
         signal: cancel.signal,
       });
+      // A gateway that could not reach the server answers 504, and so does the web build's
+      // service worker when the network is down.
+      if (response.status === GATEWAY_TIMEOUT) throw new NoAnswer('status 504');
       if (!response.ok) throw new Error(`status ${response.status}`);
       return parseAnswer(await response.text());
     } catch (error) {
