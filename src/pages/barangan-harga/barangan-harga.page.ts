@@ -34,6 +34,12 @@ import { HargaBarangRequest } from '../../providers/harga-barang-request';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { BintangPantauComponent } from './bintang-pantau.component';
+import { PetaPremisComponent } from '../../components/peta-premis/peta-premis.component';
+import {
+  SenaraiPetaComponent,
+  type Paparan,
+} from '../../components/senarai-peta/senarai-peta.component';
+import { titikPeta } from '../../models/peta';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
@@ -64,6 +70,8 @@ const FIRST_CARDS = 4;
     SusunIkutComponent,
     HargaSeunitPipe,
     BintangPantauComponent,
+    SenaraiPetaComponent,
+    PetaPremisComponent,
   ],
 })
 export class BaranganHargaPage implements OnInit {
@@ -89,6 +97,15 @@ export class BaranganHargaPage implements OnInit {
   protected readonly premises = windowedList(this.shownCards, PREMISES);
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => text(this.barang().URL_GAMBAR));
+  /** The list unless the user switches to the map; the map shows where the prices were asked. */
+  protected readonly paparan = signal<Paparan>('senarai');
+  protected readonly dari = signal<Position | null>(null);
+  protected readonly titik = computed(() =>
+    titikPeta(
+      this.listhargabarang() ?? [],
+      (premis) => `${text(premis.NAMA_PREMIS)}, RM ${text(premis.HARGA_NOW)}`,
+    ),
+  );
 
   constructor() {
     addIcons({ cartOutline, shareSocialOutline });
@@ -116,6 +133,7 @@ export class BaranganHargaPage implements OnInit {
     this.hargabarang.set(first);
     this.listhargabarang.set(list);
     this.cards.set(premisCards(list, barang, position, new Date()));
+    this.dari.set(position);
     this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
   }
 
