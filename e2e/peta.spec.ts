@@ -1,8 +1,7 @@
-import { join } from 'node:path';
-
 import { expect, test, type Locator } from '@playwright/test';
 
 import { openApp, visiblePage } from './app';
+import { serveTiles, tapSegment } from './shopper-screens';
 
 interface Premis {
   KOD_JENIS?: string;
@@ -14,30 +13,16 @@ interface Premis {
 
 /** The kinds the retailer tab groups; the others are shown nowhere. */
 const GROUPED = ['01', '02', '03', '04', '08', 'ikeep'];
-const TILE = join('e2e', 'fixtures', 'tile.png');
 const mapsAddress = (premis: Premis) =>
   `https://www.google.com/maps/dir/?api=1&destination=${premis.GPS_LAT},${premis.GPS_LONG}`;
 
 test.beforeEach(async ({ context }) => {
   // No internet here: OpenStreetMap's tiles come from a fixture, the maps page is a stub.
-  await context.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ path: TILE, contentType: 'image/png' }),
-  );
+  await serveTiles(context);
   await context.route('https://www.google.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>maps</title>' }),
   );
 });
-
-/**
- * Taps a segment of the "Senarai / Peta" switch. The tap goes to the segment itself, whose host
- * takes the pointer for the button inside it.
- */
-async function tapSegment(screen: Locator, name: string): Promise<void> {
-  await screen
-    .locator('ion-segment-button')
-    .filter({ has: screen.page().getByRole('tab', { name }) })
-    .click();
-}
 
 /** Switches a screen's premises to the map and waits for its markers and tiles. */
 async function showMap(screen: Locator, markers: number): Promise<void> {
