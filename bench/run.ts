@@ -14,6 +14,7 @@ import { benchCrawlHypermarket } from './crawl-hypermarket';
 import { benchHome } from './home';
 import { benchLongAnswers } from './long-answers';
 import { benchShell } from './shell';
+import { benchOfflinePrices, benchPantauanHarga, benchPeta } from './shopper';
 import {
   BENCH_PORT,
   figure,
@@ -35,6 +36,9 @@ const benches: Record<string, Bench> = {
   'bakul-saya': benchBakulSaya,
   'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,
+  'offline-prices': benchOfflinePrices,
+  'pantauan-harga': benchPantauanHarga,
+  peta: benchPeta,
 };
 
 async function main(): Promise<void> {
