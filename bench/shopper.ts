@@ -54,6 +54,7 @@ async function tapTo(page: Page, tap: () => Promise<void>, shown: Shown): Promis
 export async function benchOfflinePrices(ctx: BenchContext): Promise<Figure[]> {
   const origin = await ctx.origin('default');
   const samples: number[] = [];
+  const online: number[] = [];
   for (let run = 0; run < ctx.runs; run++) {
     const context = await newPhoneContext(ctx.browser);
     const page = await context.newPage();
@@ -63,8 +64,17 @@ export async function benchOfflinePrices(ctx: BenchContext): Promise<Figure[]> {
     await item.click();
     await page.locator('app-barangan-harga ion-card.premis').first().waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    await page.locator('app-barangan-harga').getByRole('button', { name: 'Kembali' }).click();
-    await page.locator('app-barangan-harga').waitFor({ state: 'detached' });
+    const back = async () => {
+      await page.locator('app-barangan-harga').getByRole('button', { name: 'Kembali' }).click();
+      await page.locator('app-barangan-harga').waitFor({ state: 'detached' });
+    };
+    await back();
+    // The same tap online, its code and the position already at hand: the floor of the figure.
+    online.push(
+      await tapTo(page, () => item.click(), { visible: ['app-barangan-harga ion-card.premis'] }),
+    );
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await back();
     await context.setOffline(true);
     samples.push(
       await tapTo(page, () => item.click(), {
@@ -76,7 +86,10 @@ export async function benchOfflinePrices(ctx: BenchContext): Promise<Figure[]> {
     );
     await context.close();
   }
-  return [figure('offline item tap → kept premise cards', 'ms', samples, '≤ 100 ms')];
+  return [
+    figure('offline item tap → kept premise cards', 'ms', samples, '≤ 100 ms'),
+    figure('the same tap online, for reference', 'ms', online),
+  ];
 }
 
 interface CatalogueItem {
@@ -100,7 +113,7 @@ export async function benchPantauanHarga(ctx: BenchContext): Promise<Figure[]> {
   };
   // Packaged goods of several categories, as a shopper's weekly list.
   const watched = catalogue.data.DATA_BARANG.filter((item) => item.KOD_KATEGORI !== '01')
-    .filter((_, i) => i % 7 === 0)
+    .filter((_, i) => i % 3 === 0)
     .slice(0, 20)
     .map((item) => ({
       barang: {
