@@ -8,7 +8,9 @@ const banner = (page: Page) => page.getByText('Tiada sambungan internet.', { exa
 
 /** Home → the fresh-goods category → its vegetables. */
 async function openVegetables(page: Page): Promise<void> {
-  await openVegetables(page);
+  await openApp(page);
+  await page.locator('app-home .category-card').first().click();
+  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
 }
 
 test('a price list opened offline shows the kept prices with the banner, refreshed once back online', async ({

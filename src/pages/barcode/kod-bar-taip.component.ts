@@ -27,14 +27,17 @@ import { readTypedBarcode } from '../../models/typed-barcode';
     <ion-button (click)="cari()">Cari Kod Bar</ion-button>
   `,
   styles: `
+    // The button goes under the field where both do not fit side by side (a large text size).
     :host {
       display: flex;
+      flex-wrap: wrap;
       gap: 8px;
       align-items: flex-start;
       margin: 16px max(16px, calc(50% - 320px)) 0;
     }
     ion-input {
-      flex: 1;
+      flex: 1 1 160px;
+      min-width: 0;
     }
     ion-button {
       margin-top: 22px;
