@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, model } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+
+import { IonSegmentButtonField, IonSegmentField } from '../ionic-fields/ion-segment.component';
 
 export type Paparan = 'senarai' | 'peta';
 
@@ -21,7 +21,7 @@ export type Paparan = 'senarai' | 'peta';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonLabel],
+  imports: [IonSegmentField, IonSegmentButtonField, IonLabel],
 })
 export class SenaraiPetaComponent {
   readonly paparan = model<Paparan>('senarai');
