@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiFailure } from '../core/failure';
+import { StartUpIdle } from '../core/start-up-idle';
 import { KeptStorageService } from '../platform/kept-storage';
 import { NoAnswer } from './api-request';
 import { KeptAnswers } from './kept-answers';
@@ -16,6 +17,7 @@ function setUp(records = new Map<string, unknown>()) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      { provide: StartUpIdle, useValue: { reached: Promise.resolve() } },
       {
         provide: KeptStorageService,
         useValue: {

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { ApiFailure } from '../core/failure';
 import { log } from '../core/log';
+import { StartUpIdle } from '../core/start-up-idle';
 import {
   expired,
   forMember,
@@ -24,6 +25,7 @@ const INDEX_KEY = 'index';
 @Injectable({ providedIn: 'root' })
 export class KeptAnswers {
   private readonly storage = inject(KeptStorageService);
+  private readonly startUpIdle = inject(StartUpIdle);
   private index?: Promise<Map<string, KeptEntry>>;
 
   /** When the oldest kept answer on screen came; null while the screens show the network's. */
@@ -41,9 +43,10 @@ export class KeptAnswers {
       return kept;
     }
     this.shownKeptAt.set(null);
-    this.keep(key, answer, forMember(body)).catch((error: unknown) =>
-      log.error('an answer could not be kept', error),
-    );
+    // Kept once start-up is idle: opening the phone's database slowed the first screen.
+    this.startUpIdle.reached
+      .then(() => this.keep(key, answer, forMember(body)))
+      .catch((error: unknown) => log.error('an answer could not be kept', error));
     return answer;
   }
 
