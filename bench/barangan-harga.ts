@@ -41,7 +41,7 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
 }
 
 /** Home → the fresh-goods category → its vegetables, as a user gets there. */
-async function openItemList(page: Page, origin: string): Promise<void> {
+export async function openItemList(page: Page, origin: string): Promise<void> {
   await openHome(page, origin);
   await page.locator('app-home .category-card').first().click();
   await page.locator('app-kategori ion-item', { hasText: 'SAYUR-SAYURAN' }).click();

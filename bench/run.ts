@@ -16,6 +16,7 @@ import { benchHome } from './home';
 import { benchLongAnswers } from './long-answers';
 import { benchPushes } from './pushes';
 import { benchShell } from './shell';
+import { benchOfflinePrices, benchPantauanHarga, benchPeta } from './shopper';
 import {
   BENCH_PORT,
   blankAppServer,
@@ -40,6 +41,9 @@ const benches: Record<string, Bench> = {
   'bakul-saya': benchBakulSaya,
   'crawl-hypermarket': benchCrawlHypermarket,
   'carian-barang': benchCarianBarang,
+  'offline-prices': benchOfflinePrices,
+  'pantauan-harga': benchPantauanHarga,
+  peta: benchPeta,
 };
 
 async function main(): Promise<void> {

@@ -157,3 +157,32 @@ test('the back button during a hanging lookup closes the overlay; the page works
   await expect(cards(page)).toHaveCount(known.data.DATA_BARANG.length);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
+
+test('a typed EAN-13 finds its item; a wrong check digit says so and looks nothing up', async ({
+  page,
+}) => {
+  await openBarcode(page);
+  let lookups = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/barcode.php')) lookups += 1;
+  });
+  const field = barcodePage(page).getByRole('textbox', {
+    name: 'Atau taip nombor kod bar',
+    disabled: false,
+  });
+  const search = barcodePage(page).getByRole('button', { name: 'Cari Kod Bar' });
+  await field.fill(KNOWN.slice(0, -1) + '6');
+  await search.click();
+  await expect(field).toHaveAccessibleDescription(
+    'Digit semak tidak sepadan. Sila semak semula kod bar anda.',
+  );
+  expect(lookups).toBe(0);
+
+  await field.fill(KNOWN);
+  const answer = page.waitForResponse('**/mobiledev/barcode.php');
+  await field.press('Enter');
+  const sent = (await answer).request().postDataJSON() as Record<string, unknown>;
+  expect(sent['barcode']).toBe(KNOWN);
+  await expect(cards(page).first()).toContainText('TEPUNG JAGUNG');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});

@@ -8,6 +8,7 @@ import { first } from 'rxjs';
 import { DeviceService } from '../platform/device';
 import { ImmersiveModeService } from '../platform/immersive-mode';
 import { LocationAccessService } from '../platform/location-access';
+import { OfflineShellService } from '../platform/offline-shell';
 import { SplashService } from '../platform/splash';
 import { SystemDialogService } from '../platform/system-dialog';
 import { BakulSayaProvider } from '../providers/bakul-saya';
@@ -45,6 +46,7 @@ export class MyApp {
     // The pushed pages' header (Ionic's back button and title): fetched once start-up is idle, so
     // that a first push does not wait for it.
     void startUpIdle.reached.then(() => import('../components/page-header/page-header.component'));
+    inject(OfflineShellService).registerAfter(startUpIdle.reached);
     void inject(Platform)
       .ready()
       .then(() => this.startUp());

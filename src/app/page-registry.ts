@@ -91,6 +91,12 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
     push: true,
     load: () => import('../pages/barcode/barcode.page').then((m) => m.BarcodePage),
   },
+  PantauanHargaPage: {
+    segment: 'pantauan-harga',
+    push: true,
+    load: () =>
+      import('../pages/pantauan-harga/pantauan-harga.page').then((m) => m.PantauanHargaPage),
+  },
   BakulSayaPage: {
     segment: 'bakul-saya',
     push: true,

@@ -157,7 +157,7 @@ describe('the load path', () => {
       const request = deferred();
       const read = vi.fn(readList);
       const failed = vi.fn();
-      const value = load({ label: 'x.php', run: () => request.promise, read, failed });
+      const value = load({ endpoint: { path: 'x.php' }, run: () => request.promise, read, failed });
       expect([...backs.values()].map((back) => back.priority)).toEqual([OVERLAY_BACK_PRIORITY]);
       pressBack();
       expect(await value).toBeUndefined();
@@ -173,10 +173,10 @@ describe('the load path', () => {
 
   it('holds the back button only while its overlay is up', async () => {
     const { load, backs, page } = setUp();
-    await load({ label: 'x', run: async () => ({ list: [] }), read: readList });
-    await load({ label: 'x', run: async () => ({ list: [] }), read: readList, overlay: false });
+    await load({ endpoint: { path: 'x' }, run: async () => ({ list: [] }), read: readList });
+    await load({ endpoint: { path: 'x' }, run: async () => ({ list: [] }), read: readList, overlay: false });
     expect(backs.size).toBe(0);
-    void load({ label: 'x', run: () => deferred().promise, read: readList });
+    void load({ endpoint: { path: 'x' }, run: () => deferred().promise, read: readList });
     page.destroy();
     expect(backs.size).toBe(0);
   });

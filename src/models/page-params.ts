@@ -71,6 +71,7 @@ declare module '../core/page-params' {
     BrosurIklanPage: None;
     EcommercePage: None;
     CrawlHypermarketPage: { hypermarket_name: string };
+    PantauanHargaPage: None;
   }
 
   interface ModalParams {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiFailure } from '../core/failure';
-import { FakeServer, provideFakeServer } from '../testing/fake-server';
+import { FakeServer, provideFakeServer, type PendingRequest } from '../testing/fake-server';
 import { ApiProvider } from './api';
-import { ApiRequest, type Endpoint } from './api-request';
+import { ApiRequest, NoAnswer, type Endpoint } from './api-request';
 
 const limited: Endpoint = { method: 'POST', base: 'getUrl', path: 'harga.php', limit: 'alert' };
 const silent: Endpoint = {
@@ -91,6 +91,27 @@ describe('ApiRequest', () => {
       });
     },
   );
+
+  it.each([
+    ['no network', (request: PendingRequest) => request.error(), true],
+    [
+      'a gateway that could not reach the server',
+      (request: PendingRequest) => request.flush('', { status: 504 }),
+      true,
+    ],
+    ['a server error', (request: PendingRequest) => request.flush('', { status: 500 }), false],
+  ])('tells %s apart as no answer at all: %s', async (_case, answer, none) => {
+    const { api, http } = setUp();
+    const result = api.send(limited, {});
+    answer(http.expectOne('/mobiledev/harga.php'));
+    const failure: ApiFailure = await result.then(
+      () => {
+        throw new Error('answered');
+      },
+      (error: unknown) => error as ApiFailure,
+    );
+    expect(failure.cause instanceof NoAnswer).toBe(none);
+  });
 
   it('bounds an operation without the limit at 60 s, as a failure without the alert', async () => {
     vi.useFakeTimers();

@@ -18,6 +18,12 @@ export interface Endpoint {
   limit?: 'alert' | 'silent';
 }
 
+/** No answer came at all: the network failed, or the time allowed ran out. */
+export class NoAnswer extends Error {
+  override name = 'NoAnswer';
+}
+
+const GATEWAY_TIMEOUT = 504;
 /** The 30-second limit of the operations that have it. */
 const LIMIT_MS = 30000;
 /** How long the transport waits for the others before it gives up; no alert follows. */
@@ -43,7 +49,9 @@ export class ApiRequest {
       return await this.answer(endpoint, body);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      throw new ApiFailure(endpoint.path, reason, endpoint.limit === 'alert');
+      const failure = new ApiFailure(endpoint.path, reason, endpoint.limit === 'alert');
+      failure.cause = error;
+      throw failure;
     }
   }
 
@@ -82,10 +90,15 @@ export class ApiRequest {
         headers: { 'Content-Type': 'application/json' },
         signal: cancel.signal,
       });
+      // A gateway that could not reach the server answers 504, and so does the web build's
+      // service worker when the network is down.
+      if (response.status === GATEWAY_TIMEOUT) throw new NoAnswer('status 504');
       if (!response.ok) throw new Error(`status ${response.status}`);
       return parseAnswer(await response.text());
     } catch (error) {
-      throw late ? new Error(`no answer within ${allowedMs} ms`) : error;
+      if (late) throw new NoAnswer(`no answer within ${allowedMs} ms`);
+      // fetch rejects with a TypeError only when no answer came.
+      throw error instanceof TypeError ? new NoAnswer(error.message) : error;
     } finally {
       clearTimeout(timer);
     }

@@ -11,6 +11,28 @@ import type { Code } from '../core/answer';
 import type { MemberId } from '../models/member';
 import { ApiRequest } from './api-request';
 import { ENDPOINTS, type EndpointName } from './endpoints';
+import { KeptAnswers } from './kept-answers';
+
+/**
+ * The main reads of the screens, whose last good answers are kept on the phone and shown when the
+ * network fails: the home sections, the item lists, the price lists, the comparison, the nearby
+ * retailers, the news and the shared feed.
+ */
+const KEPT_READS: ReadonlySet<EndpointName> = new Set<EndpointName>([
+  'getKategori',
+  'getTotalBarang',
+  'getBrosurIklan',
+  'getPromosi',
+  'get12BarangPilihan',
+  'getSubKategori',
+  'getBarangan',
+  'getBaranganDaging',
+  'getHargaTerkiniMinMax',
+  'postBakulSaya',
+  'getPeruncit',
+  'getNewsZen',
+  'getPerkongsian',
+]);
 
 /** The reward-share codes: 4 sharing the app from the member profile, 5 sharing a price list. */
 export type RewardShareCode = 4 | 5;
@@ -37,9 +59,12 @@ export interface BaranganBody {
 @Injectable({ providedIn: 'root' })
 export class ApiProvider {
   private readonly request = inject(ApiRequest);
+  private readonly kept = inject(KeptAnswers);
 
   private send(name: EndpointName, body?: object): Promise<unknown> {
-    return this.request.send(ENDPOINTS[name], body);
+    const endpoint = ENDPOINTS[name];
+    const sent = this.request.send(endpoint, body);
+    return KEPT_READS.has(name) ? this.kept.through(endpoint.path, body, sent) : sent;
   }
 
   // Home screen, categories, start-up popup

@@ -128,7 +128,7 @@ describe('BaranganList', () => {
     http.expectOne('/mobiledev/senarai_barangzv2.php').flush({ data: { DATA_BARANG: [] } });
     await items;
     position.current.mockImplementation(() => new Promise(() => undefined));
-    list.itemsClick('BaranganPage', meat, { KOD_BARANG: '7' });
+    list.itemsClick('BaranganPage', meat, readBarangRecord({ KOD_BARANG: '7' }));
     await settle();
     const prices = http.expectOne((request) => request.url.endsWith('/harga_barang2.php'));
     expect(prices.request.body).toMatchObject({ gps_lat: 3.139, gps_long: 101.6869 });

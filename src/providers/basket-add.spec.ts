@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { readBarangRecord } from '../models/item';
 import { BakulSayaProvider } from './bakul-saya';
 import { BasketAdd } from './basket-add';
 import { MemberRecord } from './member-record';
@@ -15,7 +16,12 @@ describe('BasketAdd', () => {
       ],
     });
     const basketAdd = TestBed.inject(BasketAdd);
-    const item = { KOD_BARANG: '7', NAMA_BARANG: 'GULA', UKURAN_BARANG: '1kg', URL_GAMBAR: '' };
+    const item = readBarangRecord({
+      KOD_BARANG: '7',
+      NAMA_BARANG: 'GULA',
+      UKURAN_BARANG: '1kg',
+      URL_GAMBAR: '',
+    });
     const first = basketAdd.tambahBarang(item);
     await basketAdd.tambahBarang(item);
     await vi.waitFor(() => expect(tambahKodBarang).toHaveBeenCalledTimes(1));

@@ -4,6 +4,7 @@ import { isRecord } from '../core/answer';
 import { memberId, readMember, type Member, type MemberId } from '../models/member';
 
 import { SecureStorageService } from '../platform/secure-storage';
+import { KeptAnswers } from './kept-answers';
 
 /** Storage key of the signed-in member's record; a member is signed in exactly when it is stored. */
 export const USERPROFILE_KEY = 'userprofile';
@@ -15,6 +16,7 @@ export const USERPROFILE_KEY = 'userprofile';
 @Injectable({ providedIn: 'root' })
 export class MemberRecord {
   private readonly storage = inject(SecureStorageService);
+  private readonly kept = inject(KeptAnswers);
 
   /** The stored record, or null when nobody is signed in. Rejects when it cannot be read. */
   async read(): Promise<Member | null> {
@@ -27,9 +29,10 @@ export class MemberRecord {
     await this.storage.set(USERPROFILE_KEY, record);
   }
 
-  /** Signs the member out: only the member record goes. */
+  /** Signs the member out: the member record goes, and the answers kept for the member. */
   async remove(): Promise<void> {
     await this.storage.remove(USERPROFILE_KEY);
+    await this.kept.forgetMember();
   }
 
   /**

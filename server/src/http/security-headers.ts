@@ -9,8 +9,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  *   and the one inline handler the build writes, `onload="this.media='all'"`, which switches the
  *   full stylesheet on once loaded, is allowed by its hash;
  * - styles: Ionic and Swiper set inline styles and add style elements at run time;
- * - images: the app's pictures, the media server, data: (icons, drawn screenshots) and blob:
- *   (camera and shared pictures);
+ * - images: the app's pictures, the media server, data: (icons, drawn screenshots), blob:
+ *   (camera and shared pictures) and OpenStreetMap's map tiles;
  * - connections: the API, and data: and blob: addresses, which the app reads back with fetch (a
  *   drawn screenshot becomes the file it shares); neither reaches the network;
  * - workers and media: the app's own and blob: (a scanner's worker, the camera's preview).
@@ -24,7 +24,7 @@ export const appPolicy: Record<string, string[]> = {
     "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='",
   ],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'", 'data:', 'blob:'],
+  'img-src': ["'self'", 'data:', 'blob:', 'https://tile.openstreetmap.org'],
   'font-src': ["'self'", 'data:'],
   'connect-src': ["'self'", 'data:', 'blob:'],
   'media-src': ["'self'", 'blob:'],

@@ -29,6 +29,7 @@ import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PremisCardComponent } from './premis-card.component';
 import { SplitBasketPanelComponent } from './split-basket-panel.component';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 
 /**
  * Premise cards drawn with the page: the cheapest, which is what comes into view under the split
@@ -52,6 +53,7 @@ preloadIcons([shareSocialOutline]);
   styleUrl: 'bakul-saya-senarai.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     PageHeaderComponent,
     BasketCountComponent,
     NgTemplateOutlet,

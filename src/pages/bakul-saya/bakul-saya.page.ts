@@ -27,6 +27,7 @@ import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { MemberRecord } from '../../providers/member-record';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { PantauanHargaButtonComponent } from './pantauan-harga-button.component';
 
 /** The badge is counted this long after the page is entered or the basket changed. */
 const RECOUNT_DELAY_MS = 100;
@@ -49,6 +50,7 @@ export const MESSAGES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    PantauanHargaButtonComponent,
     BasketCountComponent,
     IonContent,
     IonFab,

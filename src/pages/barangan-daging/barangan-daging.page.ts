@@ -20,6 +20,8 @@ import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category
 import { splitDaging, titleCase, type BarangRecord } from '../../models/item';
 import { injectNavParams } from '../../models/page-params';
 import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** The meat sub-category's items in two collapsible sections: halal and non-halal meat. */
 @Component({
@@ -28,6 +30,7 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
   styleUrl: 'barangan-daging.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     PageHeaderComponent,
     IonContent,
     IonCard,
@@ -40,6 +43,7 @@ export class BaranganDagingPage implements OnInit {
   private readonly params = injectNavParams('BaranganDagingPage');
   private readonly list = inject(BaranganList);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.fetch());
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly halals = signal<BarangRecord[]>([]);

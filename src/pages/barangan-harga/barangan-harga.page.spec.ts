@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingOverlays } from '../../core/loading-overlay';
 import { MODAL_PARAMS } from '../../core/nav-params';
 import { Overlays } from '../../core/overlays';
+import { Navigation } from '../../core/navigation';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PositionService } from '../../platform/position';
@@ -48,6 +49,7 @@ function setUp(basketUserId: string | number | undefined, item: object = barang)
       { provide: BakulSayaProvider, useValue: fakes.bakulSaya },
       { provide: PremiseNavigation, useValue: fakes.premises },
       { provide: ScreenshotSharing, useValue: { shareScreenshot: vi.fn() } },
+      { provide: Navigation, useValue: { push: vi.fn() } },
     ],
   });
   const fixture = TestBed.createComponent(BaranganHargaPage);

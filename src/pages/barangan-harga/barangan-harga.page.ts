@@ -32,9 +32,18 @@ import { BasketAdd } from '../../providers/basket-add';
 import { HargaBarangRequest } from '../../providers/harga-barang-request';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { ScreenshotSharing } from '../../providers/share-screenshot';
+import { BintangPantauComponent } from './bintang-pantau.component';
+import { PetaPremisComponent } from '../../components/peta-premis/peta-premis.component';
+import {
+  SenaraiPetaComponent,
+  type Paparan,
+} from '../../components/senarai-peta/senarai-peta.component';
+import { titikPeta } from '../../models/peta';
 import { premisCards, susun, type PremisCard } from './premis-cards';
 import { NO_PRICE_BAR, priceBar } from './price-bar';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
 const PREMISES = 20;
@@ -48,6 +57,7 @@ const FIRST_CARDS = 4;
   styleUrl: 'barangan-harga.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     NgTemplateOutlet,
     PageHeaderComponent,
     IonContent,
@@ -59,12 +69,16 @@ const FIRST_CARDS = 4;
     ProgressBarComponent,
     SusunIkutComponent,
     HargaSeunitPipe,
+    BintangPantauComponent,
+    SenaraiPetaComponent,
+    PetaPremisComponent,
   ],
 })
 export class BaranganHargaPage implements OnInit {
   private readonly params = injectNavParams('BaranganHargaPage');
   private readonly request = inject(HargaBarangRequest);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.ngOnInit());
   private readonly basketAdd = inject(BasketAdd);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
@@ -83,6 +97,15 @@ export class BaranganHargaPage implements OnInit {
   protected readonly premises = windowedList(this.shownCards, PREMISES);
   protected readonly firstCards = FIRST_CARDS;
   protected readonly gambar = computed(() => this.barang().URL_GAMBAR);
+  /** The list unless the user switches to the map; the map shows where the prices were asked. */
+  protected readonly paparan = signal<Paparan>('senarai');
+  protected readonly dari = signal<Position | null>(null);
+  protected readonly titik = computed(() =>
+    titikPeta(
+      this.listhargabarang() ?? [],
+      (premis) => `${premis.NAMA_PREMIS}, RM ${premis.HARGA_NOW}`,
+    ),
+  );
 
   constructor() {
     addIcons({ cartOutline, shareSocialOutline });
@@ -109,6 +132,7 @@ export class BaranganHargaPage implements OnInit {
     this.hargabarang.set(first);
     this.listhargabarang.set(list);
     this.cards.set(premisCards(list, barang, position, new Date()));
+    this.dari.set(position);
     this.bar.set(priceBar(first.HARGA_NOW, first.HARGA_MIN, first.HARGA_MAX));
   }
 

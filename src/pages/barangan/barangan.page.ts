@@ -16,6 +16,8 @@ import { EMPTY_SUBKATEGORI, type SubKategoriRecord } from '../../models/category
 import { titleCase, type BarangRecord } from '../../models/item';
 import { injectNavParams } from '../../models/page-params';
 import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** The items of a sub-category near the user, as a grid of cards. */
 @Component({
@@ -23,6 +25,7 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
   template: `
     <ion-header appPageHeader [title]="title()" />
     <ion-content>
+      <app-offline-banner />
       @if (problem(); as problem) {
         <app-items-notice [problem]="problem" (retry)="fetch()" />
       } @else {
@@ -31,12 +34,19 @@ import { BaranganList, type ItemsProblem } from '../../providers/barangan-list';
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, BarangGridComponent, ItemsNoticeComponent],
+  imports: [
+    OfflineBannerComponent,
+    PageHeaderComponent,
+    IonContent,
+    BarangGridComponent,
+    ItemsNoticeComponent,
+  ],
 })
 export class BaranganPage implements OnInit {
   private readonly params = injectNavParams('BaranganPage');
   private readonly list = inject(BaranganList);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.fetch());
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly items = signal<BarangRecord[]>([]);

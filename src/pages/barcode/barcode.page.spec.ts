@@ -141,6 +141,38 @@ describe('BarcodePage', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('looks a typed barcode up as a scanned one, and refuses one whose check digit is wrong', async () => {
+    const { http, element, fixture, shown } = setUp();
+    const field = element.querySelector('app-kod-bar-taip ion-input') as HTMLIonInputElement;
+    const type = async (value: string) => {
+      field.value = value;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      (element.querySelector('app-kod-bar-taip ion-button') as HTMLElement).click();
+      await settle();
+      fixture.detectChanges();
+    };
+
+    await type('9550000000606');
+    http.expectNone('/mobiledev/barcode.php');
+    expect(field.getAttribute('error-text')).toBe(
+      'Digit semak tidak sepadan. Sila semak semula kod bar anda.',
+    );
+    expect(field.classList).toContain('ion-invalid');
+
+    await type('955 0000 000605');
+    expect(field.classList).not.toContain('ion-invalid');
+    const request = http.expectOne('/mobiledev/barcode.php');
+    expect(request.request.body).toEqual({
+      gps_long: 101.6,
+      gps_lat: 3.1,
+      barcode: '9550000000605',
+    });
+    request.flush({ data: { MESSAGE: 'SUCCESS', DATA_BARANG: [record('Kedai A')] } });
+    await settle();
+    fixture.detectChanges();
+    expect(shown().cards).toHaveLength(1);
+  });
+
   it('has its own back action while shown, which closes the page', () => {
     const { fixture, backActions, pop } = setUp();
     const page = fixture.componentInstance as unknown as Record<string, () => void>;

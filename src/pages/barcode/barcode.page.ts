@@ -18,6 +18,7 @@ import { HargaSeunitPipe } from '../../pipes/harga-seunit.pipe';
 import { UmurPipe } from '../../pipes/umur.pipe';
 import { ApiProvider } from '../../providers/api';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { KodBarTaipComponent } from './kod-bar-taip.component';
 
 /**
  * Scans a product's barcode and shows its latest prices at the premises near the user, or the
@@ -36,6 +37,7 @@ import { ENDPOINTS } from '../../providers/endpoints';
     IonCard,
     HargaSeunitPipe,
     UmurPipe,
+    KodBarTaipComponent,
   ],
 })
 export class BarcodePage {
@@ -77,7 +79,12 @@ export class BarcodePage {
       log.error('barcode scanner', error);
       return;
     }
-    if (barcode === null) return;
+    if (barcode !== null) await this.cari(barcode);
+  }
+
+  /** Looks a barcode up near the current position, scanned or typed by hand. */
+  protected async cari(barcode: string): Promise<void> {
+    this.barangtidakdipantau.set('');
     const outcome = await this.load({
       endpoint: ENDPOINTS.getBarcode,
       run: async () => {

@@ -39,6 +39,7 @@ import { injectSectionLoad } from './section-load';
 import { readBrochures, readCategories, readChosenItems, readCounts } from './section-readers';
 import { injectLoginAndProfile } from './login-and-profile';
 import { injectShareAPrice } from './share-a-price';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 
 /** The home screen: the hub of the app, its sections filled by five requests started together. */
 @Component({
@@ -46,7 +47,7 @@ import { injectShareAPrice } from './share-a-price';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
+  imports: [OfflineBannerComponent, IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);

@@ -3,6 +3,7 @@ import { inject, type WritableSignal } from '@angular/core';
 import { injectLoad } from '../../core/load';
 import type { Endpoint } from '../../providers/api-request';
 import { EarlyRequests } from '../../providers/early-requests';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** Fills a section's records with what `read` makes of the answer to `run`; settles once done. */
 export type SectionLoad = <T>(
@@ -20,8 +21,15 @@ export type SectionLoad = <T>(
 export function injectSectionLoad(): SectionLoad {
   const load = injectLoad();
   const early = inject(EarlyRequests);
-  return (records, endpoint, run, read) =>
-    load({ endpoint, run: () => early.take(run), read, overlay: false }).then((list) => {
-      if (list) records.set(list);
-    });
+  const sections: (() => Promise<void>)[] = [];
+  // Back online, every section asks again.
+  injectRefreshOnReconnect(() => sections.forEach((section) => void section()));
+  return (records, endpoint, run, read) => {
+    const section = (request: () => Promise<unknown>) =>
+      load({ endpoint, run: request, read, overlay: false }).then((list) => {
+        if (list) records.set(list);
+      });
+    sections.push(() => section(run));
+    return section(() => early.take(run));
+  };
 }

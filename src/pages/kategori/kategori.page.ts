@@ -25,6 +25,7 @@ import { injectNavParams } from '../../models/page-params';
 import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 
 /** Sub-category rows drawn at a time: an answer can hold thousands. */
 const ROWS = 40;
@@ -36,6 +37,7 @@ const ROWS = 40;
   styleUrl: 'kategori.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     PageHeaderComponent,
     IonContent,
     IonList,

@@ -36,6 +36,8 @@ import { MemberRecord } from '../../providers/member-record';
 import { injectTabRootSteps } from '../../providers/tab-root';
 import { hargaText } from './harga-text';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** How many more reports each step asks for, and how many the first fetch does. */
 const STEP = 10;
@@ -51,6 +53,7 @@ const SCROLL_MS = 1000;
   styleUrl: 'kongsi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OfflineBannerComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -67,6 +70,7 @@ export class KongsiPage implements OnInit {
   private readonly position = inject(PositionService);
   private readonly member = inject(MemberRecord);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.getPerkongsian());
   private readonly content = viewChild(IonContent, { read: ElementRef<HTMLIonContentElement> });
   protected readonly tabRoot = injectTabRootSteps();
 

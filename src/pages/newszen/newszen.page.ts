@@ -11,6 +11,8 @@ import { newsCards, readNewsZen, type NewsCard, type NewsRecord } from '../../mo
 import { ApiProvider } from '../../providers/api';
 import { injectTabRootSteps } from '../../providers/tab-root';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /**
  * Root of the news tab: fuel price notices and news items in the server's order, fetched once when
@@ -21,12 +23,13 @@ import { ENDPOINTS } from '../../providers/endpoints';
   templateUrl: 'newszen.page.html',
   styleUrl: 'newszen.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonChip, HeaderBarComponent, PlainTextPipe],
+  imports: [OfflineBannerComponent, IonContent, IonCard, IonChip, HeaderBarComponent, PlainTextPipe],
 })
 export class NewszenPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly navigation = inject(Navigation);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.ngOnInit());
   protected readonly tabRoot = injectTabRootSteps();
   protected readonly cards = signal<NewsCard[]>([]);
 

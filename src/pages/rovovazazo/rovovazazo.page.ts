@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,6 +32,14 @@ import { ApiProvider } from '../../providers/api';
 import { PremiseNavigation } from '../../providers/premise-navigation';
 import { injectTabRootSteps } from '../../providers/tab-root';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
+import { PetaPremisComponent } from '../../components/peta-premis/peta-premis.component';
+import {
+  SenaraiPetaComponent,
+  type Paparan,
+} from '../../components/senarai-peta/senarai-peta.component';
+import { titikPeta } from '../../models/peta';
 
 /** How long the pull-to-refresh indicator shows, whether or not the load has ended. */
 const REFRESH_INDICATOR_MS = 2000;
@@ -37,7 +52,17 @@ const POSITION_REQUEST: PositionRequest = { highAccuracy: true, timeoutMs: 20000
   templateUrl: 'rovovazazo.page.html',
   styleUrl: 'rovovazazo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonIcon, IonRefresher, IonRefresherContent, HeaderBarComponent],
+  imports: [
+    OfflineBannerComponent,
+    SenaraiPetaComponent,
+    PetaPremisComponent,
+    IonContent,
+    IonCard,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    HeaderBarComponent,
+  ],
 })
 export class RoVovazazoPage implements OnInit {
   protected readonly tabRoot = injectTabRootSteps();
@@ -46,6 +71,7 @@ export class RoVovazazoPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(() => this.loadPremises());
 
   protected readonly groups = PREMISE_GROUPS;
   /** Replaced all at once by each load that answers. */
@@ -53,7 +79,16 @@ export class RoVovazazoPage implements OnInit {
   /** Kept across loads: an expanded group shows its new list at once. */
   protected readonly expanded = signal(ALL_COLLAPSED);
   /** Where the lists were asked from, for each premise's distance. */
-  private readonly from = signal<Position | null>(null);
+  protected readonly from = signal<Position | null>(null);
+  /** The list unless the user switches to the map. */
+  protected readonly paparan = signal<Paparan>('senarai');
+  /** Every premise of the six groups, on the map. */
+  protected readonly titik = computed(() =>
+    titikPeta(
+      this.groups.flatMap((group) => this.lists()[group.list]),
+      (premis) => premis.NAMA_PREMIS,
+    ),
+  );
 
   constructor() {
     addIcons({ chevronDownCircleOutline, chevronUpCircleOutline, location });

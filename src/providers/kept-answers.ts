@@ -1,0 +1,118 @@
+import { Injectable, inject, signal } from '@angular/core';
+
+import { ApiFailure } from '../core/failure';
+import { log } from '../core/log';
+import { StartUpIdle } from '../core/start-up-idle';
+import {
+  expired,
+  forMember,
+  keptKey,
+  KEPT_BYTES,
+  overLimit,
+  type KeptEntry,
+} from '../models/kept-answer';
+import { KeptStorageService } from '../platform/kept-storage';
+import { NoAnswer } from './api-request';
+
+/** The storage key of the index of kept answers. */
+const INDEX_KEY = 'index';
+
+/**
+ * The last good answer of each main read, kept on the phone and shown when the network fails.
+ * The index (size, age, last use, member) is read once and kept in memory; the answers, as their
+ * JSON text, are read only when one is needed.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeptAnswers {
+  private readonly storage = inject(KeptStorageService);
+  private readonly startUpIdle = inject(StartUpIdle);
+  private index?: Promise<Map<string, KeptEntry>>;
+
+  /** When the oldest kept answer on screen came; null while the screens show the network's. */
+  readonly shownKeptAt = signal<number | null>(null);
+
+  /** A main read's answer, kept as it comes; when no answer can come, the kept one if any. */
+  async through(path: string, body: object | undefined, sent: Promise<unknown>): Promise<unknown> {
+    const key = keptKey(path, body);
+    let answer: unknown;
+    try {
+      answer = await sent;
+    } catch (failure) {
+      const kept = noAnswer(failure) ? await this.find(key) : undefined;
+      if (kept === undefined) throw failure;
+      return kept;
+    }
+    this.shownKeptAt.set(null);
+    // Kept once start-up is idle: opening the phone's database slowed the first screen.
+    this.startUpIdle.reached
+      .then(() => this.keep(key, answer, forMember(body)))
+      .catch((error: unknown) => log.error('an answer could not be kept', error));
+    return answer;
+  }
+
+  /** At logout: the member's own answers go. */
+  async forgetMember(): Promise<void> {
+    try {
+      const entries = await this.entries();
+      const member = [...entries].filter(([, entry]) => entry.member).map(([key]) => key);
+      await this.drop(entries, member);
+    } catch (error) {
+      log.error("the member's kept answers could not be removed", error);
+    }
+  }
+
+  private async find(key: string): Promise<unknown> {
+    try {
+      const entries = await this.entries();
+      const entry = entries.get(key);
+      const now = Date.now();
+      if (!entry || expired(entry, now)) return undefined;
+      const text = await this.storage.get<string>(key);
+      if (text === undefined) return undefined;
+      const answer = JSON.parse(text) as unknown;
+      entry.usedAt = now;
+      void this.saveIndex(entries);
+      this.shownKeptAt.update((at) => Math.min(at ?? Infinity, entry.savedAt));
+      return answer;
+    } catch (error) {
+      log.error('a kept answer could not be read', error);
+      return undefined;
+    }
+  }
+
+  private async keep(key: string, answer: unknown, member: boolean): Promise<void> {
+    const text = JSON.stringify(answer);
+    if (text.length > KEPT_BYTES) return;
+    const entries = await this.entries();
+    const now = Date.now();
+    await this.storage.set(key, text);
+    entries.set(key, { size: text.length, savedAt: now, usedAt: now, member });
+    await this.drop(entries, overLimit(entries));
+  }
+
+  private async drop(entries: Map<string, KeptEntry>, keys: readonly string[]): Promise<void> {
+    for (const key of keys) entries.delete(key);
+    await this.saveIndex(entries);
+    await Promise.all(keys.map((key) => this.storage.remove(key)));
+  }
+
+  private entries(): Promise<Map<string, KeptEntry>> {
+    this.index ??= this.storage.get<[string, KeptEntry][]>(INDEX_KEY).then(
+      (stored) => new Map(stored),
+      (error: unknown) => {
+        log.error('the kept answers could not be read', error);
+        return new Map<string, KeptEntry>();
+      },
+    );
+    return this.index;
+  }
+
+  private saveIndex(entries: Map<string, KeptEntry>): Promise<void> {
+    return this.storage.set(INDEX_KEY, [...entries]);
+  }
+}
+
+/** A request that got no answer at all: no network, or none within the time allowed. */
+function noAnswer(failure: unknown): boolean {
+  return failure instanceof ApiFailure && failure.cause instanceof NoAnswer;
+}
