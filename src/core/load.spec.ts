@@ -174,7 +174,12 @@ describe('the load path', () => {
   it('holds the back button only while its overlay is up', async () => {
     const { load, backs, page } = setUp();
     await load({ endpoint: { path: 'x' }, run: async () => ({ list: [] }), read: readList });
-    await load({ endpoint: { path: 'x' }, run: async () => ({ list: [] }), read: readList, overlay: false });
+    await load({
+      endpoint: { path: 'x' },
+      run: async () => ({ list: [] }),
+      read: readList,
+      overlay: false,
+    });
     expect(backs.size).toBe(0);
     void load({ endpoint: { path: 'x' }, run: () => deferred().promise, read: readList });
     page.destroy();

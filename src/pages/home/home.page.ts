@@ -47,7 +47,15 @@ import { OfflineBannerComponent } from '../../components/offline-banner/offline-
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineBannerComponent, IonContent, IonButton, IonIcon, HeaderBarComponent, AutoHideDirective, HOME_SECTIONS],
+  imports: [
+    OfflineBannerComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    HeaderBarComponent,
+    AutoHideDirective,
+    HOME_SECTIONS,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
@@ -84,7 +92,12 @@ export class HomePage implements OnInit {
     const [categories, , , promotions] = [
       this.fill(this.categories, ENDPOINTS.getKategori, this.api.getKategori, readCategories),
       this.fill(this.totalitems, ENDPOINTS.getTotalBarang, this.api.getTotalBarang, readCounts),
-      this.fill(this.brochurearray, ENDPOINTS.getBrosurIklan, this.api.getBrosurIklan, readBrochures),
+      this.fill(
+        this.brochurearray,
+        ENDPOINTS.getBrosurIklan,
+        this.api.getBrosurIklan,
+        readBrochures,
+      ),
       this.fill(this.promotions, ENDPOINTS.getPromosi, this.api.getPromosi, readPromosi),
       this.fill(
         this.chosen12items,

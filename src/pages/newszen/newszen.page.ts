@@ -23,7 +23,14 @@ import { injectRefreshOnReconnect } from '../../providers/reconnect';
   templateUrl: 'newszen.page.html',
   styleUrl: 'newszen.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineBannerComponent, IonContent, IonCard, IonChip, HeaderBarComponent, PlainTextPipe],
+  imports: [
+    OfflineBannerComponent,
+    IonContent,
+    IonCard,
+    IonChip,
+    HeaderBarComponent,
+    PlainTextPipe,
+  ],
 })
 export class NewszenPage implements OnInit {
   private readonly api = inject(ApiProvider);
