@@ -2,7 +2,9 @@
 # Benchmarks: the production build in Chromium against the reference server, then the server's
 # own latency under load. Prints figures; asserts nothing.
 #   npm run bench                         every benchmark
-#   npm run bench -- home shell           some of them
+#   npm run bench -- home shell           some of them ("server": the server's latency by worker
+#                                         count; "server-ceiling": the price list beside a plain
+#                                         Fastify app answering the same bytes)
 #   npm run bench -- --against <git-ref>  this build against that commit's, in alternating pairs
 #   BENCH_RUNS=15 npm run bench -- …      more runs (or pairs) than the usual 7
 set -euo pipefail
@@ -33,4 +35,7 @@ fi
 npx tsx bench/run.ts "${args[@]}"
 if [ ${#args[@]} -eq 0 ] || [[ " ${args[*]} " == *" server "* ]]; then
   npx tsx bench/server-latency.ts
+fi
+if [ ${#args[@]} -eq 0 ] || [[ " ${args[*]} " == *" server-ceiling "* ]]; then
+  npx tsx bench/server-ceiling.ts
 fi

@@ -11,6 +11,7 @@ import {
 } from './http/errors';
 import { registerHealth } from './http/health';
 import { registerMedia } from './http/media';
+import { registerOpenApi } from './http/openapi';
 import { registerCompression } from './http/compression';
 import { publicOriginOf } from './http/origin';
 import { registerSecurityHeaders } from './http/security-headers';
@@ -124,6 +125,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const publicOrigin = publicOriginOf(app.server, options.publicOrigin);
   registerSecurityHeaders(app, publicOrigin);
   await registerCompression(app);
+  await registerOpenApi(app);
   registerHealth(app, () => options.store.ping());
 
   const ctx: AreaContext = {

@@ -3,7 +3,7 @@ import * as schemas from '../schemas/members';
 import { tooManyAttempts } from '../http/sign-in-limit';
 import { dayOf, malaysiaStamp } from '../lib/clock';
 import { normaliseIc } from '../lib/members';
-import { cleanRegistration, registrationProblem, type RegistrationBody } from '../lib/registration';
+import { cleanRegistration, registrationProblem } from '../lib/registration';
 import type { MemberRow } from '../storage/areas/members';
 
 /** Points of the first login ever, and of the first login of a later day. */

@@ -4,9 +4,6 @@ import * as schemas from '../schemas/questions';
 import { memberIdText } from '../lib/ids';
 import { malaysiaStamp } from '../lib/clock';
 
-/** Who asks: "01" a member of the public, "02" a member of the RV scheme. */
-type UserType = '01' | '02';
-
 type AnswerRecord = Static<typeof schemas.answersToQuestions.body>[number];
 type AnswerValue = AnswerRecord['answer'];
 

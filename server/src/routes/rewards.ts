@@ -15,8 +15,6 @@ export const rewardedSharesPerDay = 5;
 /** Members on the ranking board. */
 const topListLength = 10;
 
-type ShareCode = keyof typeof shareRewards;
-
 /** Reward points: a member's total, share rewards, the member's rank and the top list. */
 const rewards: Area = ({ store }) => {
   const member = async (userId: string | number) => {

@@ -1,14 +1,6 @@
 import type { Area } from '../http/area-context';
 import * as schemas from '../schemas/shops';
 
-const listSchema = {
-  body: {
-    type: 'object',
-    required: ['hypermarket_name'],
-    properties: { hypermarket_name: { type: 'string', maxLength: 50 } },
-  },
-};
-
 /** Items collected from an online shop's web site, the whole list of one shop. */
 const shops: Area = ({ store, publicOrigin }) => {
   return (app) => {
