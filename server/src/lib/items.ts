@@ -1,16 +1,8 @@
 import { itemPicturePath } from '../media-paths';
+import type { Tables } from '../storage/tables';
 
 /** An item row as the catalogue queries select it. */
-export interface ItemRow {
-  kod_barang: number;
-  nama: string;
-  ukuran: string;
-  pungutan: string;
-  kod_kategori: string;
-  kod_sub_kategori: string;
-  jenis_daging: string | null;
-  tarikh: string | null;
-}
+export type ItemRow = Omit<Tables['items'], 'barcode' | 'chosen'>;
 
 /** Full address of an item's picture on the origin the request came in on. */
 export function itemPictureUrl(origin: string, kodBarang: number): string {
