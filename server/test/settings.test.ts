@@ -11,6 +11,12 @@ describe('readSettings', () => {
     expect(readSettings(['--port', '9100'], { PORT: '9000' }).port).toBe(9100);
   });
 
+  it('keeps the access log on unless told', () => {
+    expect(readSettings([], {}).accessLog).toBe(true);
+    expect(readSettings(['--no-access-log'], {}).accessLog).toBe(false);
+    expect(readSettings([], { ACCESS_LOG: 'off' }).accessLog).toBe(false);
+  });
+
   it('keeps a public origin without its trailing slash', () => {
     expect(readSettings(['--public-origin', 'https://harga.example.my/'], {}).publicOrigin).toBe(
       'https://harga.example.my',
@@ -27,6 +33,8 @@ describe('readSettings', () => {
     ['--sign-in-limit', '0'],
     ['--sign-in-limit', 'many'],
     ['--database-pool', '0'],
+    ['--upload-limit', '0'],
+    ['--min-free-space', 'lots'],
     ['--public-origin', 'harga.example.my'],
     ['--public-origin', 'https://harga.example.my/media'],
     ['--public-origin', 'ftp://harga.example.my'],

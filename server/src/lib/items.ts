@@ -1,3 +1,5 @@
+import type { Static } from 'typebox';
+import type { listedItem } from '../schemas/catalogue';
 import { itemPicturePath } from '../media-paths';
 import type { Tables } from '../storage/tables';
 
@@ -9,19 +11,10 @@ export function itemPictureUrl(origin: string, kodBarang: number): string {
   return origin + itemPicturePath(kodBarang);
 }
 
-/** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
-export interface ItemRecord {
-  KOD_BARANG: string;
-  NAMA_BARANG: string;
-  UKURAN_BARANG: string;
-  URL_GAMBAR: string;
-  PUNGUTAN: string;
-  KOD_KATEGORI: string;
-  KOD_SUB_KATEGORI: string;
-  TARIKH?: string;
-  JENIS_DAGING?: string;
-}
+/** An item of the lists, as its answer's schema describes it. */
+export type ItemRecord = Static<typeof listedItem>;
 
+/** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
 export function itemRecord(row: ItemRow, origin: string): ItemRecord {
   const record: ItemRecord = {
     KOD_BARANG: String(row.kod_barang),

@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { answers, code, itemFields, latitude, longitude } from './shared';
 
 /** An item of the lists; `TARIKH` and `JENIS_DAGING` only when the item has them. */
-const itemRecord = Type.Object({
+export const listedItem = Type.Object({
   ...itemFields,
   URL_GAMBAR: Type.String(),
   PUNGUTAN: Type.String(),
@@ -12,7 +12,7 @@ const itemRecord = Type.Object({
   JENIS_DAGING: Type.Optional(Type.String()),
 });
 
-const itemList = Type.Object({ data: Type.Object({ DATA_BARANG: Type.Array(itemRecord) }) });
+const itemList = Type.Object({ data: Type.Object({ DATA_BARANG: Type.Array(listedItem) }) });
 
 export const downloadKategori = {
   response: answers(
