@@ -4,6 +4,7 @@
  * from round to round, so that the machine's other work falls on both alike). Prints each
  * engine's requests per second and p99 (medians over the rounds) and the ratio PostgreSQL to
  * SQLite; asserts nothing.
+ *   npm run bench -- server-engines       (a throw-away PostgreSQL cluster of Debian's postgresql)
  *   BENCH_DATABASE_URL=postgres://…/zentavo npx tsx bench/server-engines.ts
  * The PostgreSQL database is seeded on the first run; BENCH_DATA=<folder> keeps the SQLite data
  * and the media; BENCH_RUNS rounds (7).

@@ -4,7 +4,9 @@
 #   npm run bench                         every benchmark
 #   npm run bench -- home shell           some of them ("server": the server's latency by worker
 #                                         count; "server-ceiling": the price list beside a plain
-#                                         Fastify app answering the same bytes)
+#                                         Fastify app answering the same bytes; "server-engines",
+#                                         only when named: SQLite beside PostgreSQL, on
+#                                         BENCH_DATABASE_URL or a throw-away cluster)
 #   npm run bench -- --against <git-ref>  this build against that commit's, in alternating pairs
 #   BENCH_RUNS=15 npm run bench -- …      more runs (or pairs) than the usual 7
 set -euo pipefail
@@ -41,4 +43,13 @@ if [ ${#args[@]} -eq 0 ] || [[ " ${args[*]} " == *" server "* ]]; then
 fi
 if [ ${#args[@]} -eq 0 ] || [[ " ${args[*]} " == *" server-ceiling "* ]]; then
   npx tsx bench/server-ceiling.ts
+fi
+if [[ " ${args[*]} " == *" server-engines "* ]]; then
+  if [ -n "${BENCH_DATABASE_URL:-}" ]; then
+    npx tsx bench/server-engines.ts
+  else
+    PG_TEST_DURABLE=1 bash scripts/with-postgres.sh bash -c \
+      'psql -q "$TEST_DATABASE_URL" -c "CREATE DATABASE zentavo_bench" &&
+       BENCH_DATABASE_URL="${TEST_DATABASE_URL%/*}/zentavo_bench" npx tsx bench/server-engines.ts'
+  fi
 fi

@@ -2,6 +2,8 @@
 # Runs a command beside a throw-away PostgreSQL cluster: starts a cluster of Debian's postgresql
 # (.ci/run installs it) in a temporary folder on the first free port from PG_TEST_PORT (default
 # 54328), exports TEST_DATABASE_URL for the command, and removes the cluster afterwards.
+# PG_TEST_DURABLE=1 keeps writes durable (fsync), as a benchmark wants; commits still do not wait
+# for the disk, like SQLite's synchronous=NORMAL.
 #   bash scripts/with-postgres.sh npx vitest run --config server/vitest.config.ts
 set -euo pipefail
 
@@ -32,10 +34,14 @@ stop() {
 trap stop EXIT
 
 as_owner "$bin/initdb" -D "$dir/data" -U postgres --auth=trust -E UTF8 --locale=C.UTF-8 >/dev/null
-# Tests make and drop many small databases: durability is not wanted here.
-as_owner "$bin/pg_ctl" -D "$dir/data" -l "$dir/log" -w \
-  -o "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=300" \
-  start >/dev/null
+# Tests make and drop many small databases: durability is not wanted there.
+options="-p $port -k $dir -c listen_addresses=127.0.0.1 -c synchronous_commit=off -c max_connections=300"
+if [ "${PG_TEST_DURABLE:-}" = 1 ]; then
+  options="$options -c shared_buffers=256MB"
+else
+  options="$options -c fsync=off -c full_page_writes=off"
+fi
+as_owner "$bin/pg_ctl" -D "$dir/data" -l "$dir/log" -w -o "$options" start >/dev/null
 
 export TEST_DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres"
 echo "PostgreSQL test cluster at $TEST_DATABASE_URL"

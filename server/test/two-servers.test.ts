@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openStorage } from '../src/storage/database';
 import { emptyDatabase } from './helpers';
@@ -11,7 +12,7 @@ import { postJson, startServer } from './server-process';
 const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-two-'));
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 const database = await emptyDatabase(join(dataDir, 'zentavo.db'));
-const flags = ['--data', dataDir, '--database', database, '--workers', '1'];
+const flags = ['--data', dataDir, '--database', database, '--workers', '1', '--upload-limit', '2'];
 const first = await startServer(flags);
 const second = await startServer(flags);
 const servers = [first.origin, second.origin];
@@ -92,6 +93,35 @@ describe('two servers on one database', { timeout: 60_000 }, () => {
     const statuses = answers.map((a) => a.OUTPUT.STATUS);
     expect(statuses.filter((s) => s === 'SUCCESS')).toHaveLength(5);
     expect(statuses.filter((s) => s === 'LIMIT')).toHaveLength(25);
+  });
+
+  it('counts the photo uploads of a client across both', async () => {
+    const photo = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#c83' } })
+      .jpeg()
+      .toBuffer();
+    const upload = async (server: number) => {
+      const form = new FormData();
+      const fields = {
+        price: '7.90',
+        premise_name: 'Pasaraya Segar',
+        nama_barang: 'GULA PASIR KASAR',
+        unitukuran: '1kg',
+        user_id: '4',
+        code_information: '02',
+      };
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      form.append('img', new Blob([photo], { type: 'image/jpeg' }), 'gula.jpg');
+      const res = await fetch(`${servers[server]}/mobilenew/share/share.php`, {
+        method: 'POST',
+        body: form,
+      });
+      return ((await res.json()) as { OUTPUT: { RESULT: string } }).OUTPUT.RESULT;
+    };
+    expect([await upload(0), await upload(1), await upload(0)]).toEqual([
+      'SUCCESS',
+      'SUCCESS',
+      'FAIL',
+    ]);
   });
 
   it('refuses the eleventh sign-in of a client across both', async () => {

@@ -1,28 +1,20 @@
 import type { Static } from 'typebox';
 import type { listedItem } from '../schemas/catalogue';
 import { itemPicturePath } from '../media-paths';
+import type { Tables } from '../storage/tables';
 
 /** An item row as the catalogue queries select it. */
-export interface ItemRow {
-  kod_barang: number;
-  nama: string;
-  ukuran: string;
-  pungutan: string;
-  kod_kategori: string;
-  kod_sub_kategori: string;
-  jenis_daging: string | null;
-  tarikh: string | null;
-}
+export type ItemRow = Omit<Tables['items'], 'barcode' | 'chosen'>;
 
 /** Full address of an item's picture on the origin the request came in on. */
 export function itemPictureUrl(origin: string, kodBarang: number): string {
   return origin + itemPicturePath(kodBarang);
 }
 
-/** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
 /** An item of the lists, as its answer's schema describes it. */
 export type ItemRecord = Static<typeof listedItem>;
 
+/** The item record the app reads in its lists; `TARIKH` and `JENIS_DAGING` only when set. */
 export function itemRecord(row: ItemRow, origin: string): ItemRecord {
   const record: ItemRecord = {
     KOD_BARANG: String(row.kod_barang),

@@ -1,16 +1,11 @@
 import { sql, type RawBuilder } from 'kysely';
 import { earthRadiusKm, nearbyParams } from '../lib/geo';
+import type { Tables } from './tables';
 
 /** A premise near a position, with its distance in km. */
-export interface NearbyPremise {
-  kod_premis: number;
-  nama: string;
-  alamat: string;
-  kod_jenis: string;
-  lat: number;
-  lng: number;
+export type NearbyPremise = Omit<Tables['premises'], 'kod_negeri' | 'kod_daerah'> & {
   distance: number;
-}
+};
 
 /**
  * The premises within `radiusKm` of (lat, lng), each with its `distance`, as a subquery that both

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { RegistrationBody } from '../../lib/registration';
 import type { Storage } from '../database';
 import type { Tables } from '../tables';
 
@@ -10,15 +11,8 @@ export interface MemberRow {
   last_login: string | null;
 }
 
-export interface NewMember {
-  name: string;
-  ic_no: string;
-  postcode: string;
-  tel_no: string;
-  email: string;
-  negeri: string;
-  race: string;
-}
+/** A registration as the form sends it, cleaned. */
+export type NewMember = RegistrationBody;
 
 /** The points a login earns, decided from the member's record as it was: none, or an award. */
 export type LoginAward = (member: MemberRow) => { kind: string; points: number } | undefined;

@@ -1,15 +1,7 @@
-import type { Kysely } from 'kysely';
+import type { Kysely, Selectable } from 'kysely';
 import type { Tables } from '../tables';
 
-export interface QuestionRow {
-  id: number;
-  question_type: string;
-  survey_id: string;
-  display_type: string;
-  label: string;
-  mandatory: string;
-  options: string | null;
-}
+export type QuestionRow = Omit<Selectable<Tables['questions']>, 'user_type' | 'sort'>;
 
 export type NewAnswer = Omit<Tables['answers'], 'id'>;
 

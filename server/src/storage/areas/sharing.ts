@@ -19,19 +19,7 @@ export interface ReportRow {
   mine: Reaction | null;
 }
 
-export interface NewReport {
-  member_id: number;
-  nama_barang: string;
-  unit_ukuran: string;
-  harga: string;
-  nama_premis: string;
-  code_information: string;
-  maklumat: string;
-  photo_file: string;
-  gps_lat: number | null;
-  gps_long: number | null;
-  created_at: string;
-}
+export type NewReport = Omit<Tables['shared_reports'], 'id'>;
 
 export interface SharingStore {
   /** The newest reports, with their likes, dislikes and the asking member's own reaction. */

@@ -30,9 +30,17 @@ const versions: [name: string, statements: Statements][] = [
   ],
 ];
 
+/**
+ * Each version whole or not at all: the migrator runs each in a transaction on PostgreSQL, and
+ * on SQLite (where Kysely does not) the version opens its own.
+ */
 function migrationsFor(engine: Engine): Record<string, Migration> {
+  const up = (statements: string[]) => (db: Kysely<unknown>) =>
+    engine === 'sqlite'
+      ? db.transaction().execute((trx) => run(trx, statements))
+      : run(db, statements);
   return Object.fromEntries(
-    versions.map(([name, statements]) => [name, { up: (db) => run(db, statements[engine]) }]),
+    versions.map(([name, statements]) => [name, { up: up(statements[engine]) }]),
   );
 }
 
