@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, tapBack, visiblePage } from './app';
+import { basketButton, openApp, tapBack, visiblePage } from './app';
 
 type Harga = Record<string, string>;
 
@@ -45,7 +45,7 @@ test('three starred items come largest drop first once their prices change', asy
   });
   await tapBack(visiblePage(page));
   await tapBack(visiblePage(page));
-  await page.locator('app-home app-header-bar').getByRole('button', { name: 'Bakul Saya' }).click();
+  await basketButton(page.locator('app-home')).click();
   await page.locator('app-bakul-saya').getByRole('button', { name: 'Pantauan Harga' }).click();
 
   const rows = watchlist(page).locator('ion-item');

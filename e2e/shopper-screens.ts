@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { openApp, tapBack, visiblePage } from './app';
+import { basketButton, openApp, tapBack, visiblePage } from './app';
 import type { Journey } from './screens';
 
 const TILE = join('e2e', 'fixtures', 'tile.png');
@@ -98,6 +98,6 @@ export const SHOPPER_JOURNEYS: Journey[] = [
 ];
 
 async function openWatchlist(page: Page): Promise<void> {
-  await page.locator('app-home app-header-bar').getByRole('button', { name: 'Bakul Saya' }).click();
+  await basketButton(page.locator('app-home')).click();
   await page.locator('app-bakul-saya').getByRole('button', { name: 'Pantauan Harga' }).click();
 }

@@ -79,7 +79,16 @@ writeFileSync(
 
 if (phone) {
   rmSync(join(browserDir, 'assets', 'zxing'), { recursive: true, force: true });
+  // The phones load the app from their own files: the web build's service worker is no use there.
+  for (const name of ['ngsw-worker.js', 'ngsw.json', 'safety-worker.js', 'worker-basic.min.js']) {
+    rmSync(join(browserDir, name), { force: true });
+  }
 } else {
+  // The service worker's list holds each file's hash: made again now that index.html has changed.
+  const manifest = spawnSync('npx', ['ngsw-config', browserDir, 'ngsw-config.json'], {
+    stdio: 'inherit',
+  });
+  if (manifest.status !== 0) process.exit(manifest.status ?? 1);
   const precompress = spawnSync('node', ['scripts/precompress.mjs', browserDir], {
     stdio: 'inherit',
   });
