@@ -1,7 +1,7 @@
 /**
  * Latency, throughput and answer sizes of the reference server on the large data set, measured
  * with autocannon from this process against the server started as a second process on a free
- * loopback port, once for each worker count: 1 and the server's default (one per core) unless
+ * loopback port, once for each worker count: 1 and one per core unless
  * BENCH_WORKERS="1,4,…" says otherwise. Requests ask for compressed answers, as the app's web view
  * does. `npx tsx bench/server-latency.ts`; BENCH_DATA=<folder> keeps and reuses the data set.
  * Prints figures; asserts nothing.

@@ -54,6 +54,13 @@ function origin(text: string | undefined): string | undefined {
 
 const repoRoot = join(import.meta.dirname, '..', '..');
 
+/**
+ * Half the cores, rounded up: on a loaded 15-core host, 8 workers answered as many price lists as
+ * 15 and more basket comparisons and retailer lists (15 processes fought the host's other work
+ * for the cores), and 4 times as many as 1.
+ */
+const defaultWorkers = () => Math.ceil(availableParallelism() / 2);
+
 /** Flags win over the environment, which wins over the defaults. */
 export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSettings {
   const { values } = parseArgs({
@@ -116,7 +123,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): ServerSett
     accessLog: !(values['no-access-log'] ?? env.ACCESS_LOG === 'off'),
     workers: wholeNumber(
       'worker count',
-      values.workers ?? env.WORKERS ?? String(availableParallelism()),
+      values.workers ?? env.WORKERS ?? String(defaultWorkers()),
       1,
       256,
     ),
