@@ -37,18 +37,21 @@ test('the icons follow the selection', async ({ page }) => {
   await tabIcon(page, 'RoVovazazo').shows('assets/icons/shop.svg');
 });
 
-for (const [label, segment] of [
-  ['NewsZen', 'newszen'],
-  ['RoVovazazo', 'rovovazazo'],
-  ['Kongsi', 'kongsi'],
+for (const [label, segment, list] of [
+  ['NewsZen', 'newszen', 'fuelprice/newszen.php'],
+  ['RoVovazazo', 'rovovazazo', 'rovovazazo.php'],
+  ['Kongsi', 'kongsi', 'share/listshare.php'],
 ] as const) {
   test(`the back button on the ${segment} tab returns to the home tab`, async ({ page }) => {
     await openApp(page);
+    const answered = page.waitForResponse(`**/${list}`);
     await tab(page, label).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${segment}$`));
     // The toolkit drops this class just after the page's entered steps, which add its back action.
     await expect(page.locator(`app-${segment}`)).not.toHaveClass(/ion-page-invisible/);
-    // While the tab's loading overlay is up, the back button would close that instead.
+    // While the tab's loading overlay is up, the back button would close that instead: the
+    // overlay may come only after the page shows, so the list's answer is waited for first.
+    await answered;
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
