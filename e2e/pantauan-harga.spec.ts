@@ -35,7 +35,11 @@ test('three starred items come largest drop first once their prices change', asy
   // The server's prices change: every premise's latest price moves by the item's shift.
   await page.route('**/mobiledev/harga_barang2.php', async (route) => {
     const response = await route.fetch();
-    const answer = (await response.json()) as { data: { DATA_BARANG: Harga[] } };
+    // A price list left while its answer came has dropped its request: nothing is to be changed.
+    const answer = (await response.json().catch(() => null)) as {
+      data: { DATA_BARANG: Harga[] };
+    } | null;
+    if (answer === null) return;
     const kod = String((route.request().postDataJSON() as Harga)['kod_barang']);
     const shift = SHIFTS[items.findIndex((item) => String(item['KOD_BARANG']) === kod)];
     for (const record of answer.data.DATA_BARANG) {

@@ -118,10 +118,7 @@ export class CarianBarangPage implements OnInit {
     this.loaded.set(true);
     // A catalogue that came after the page was entered: its overlay, as it goes, hands the focus
     // back to the button that opened the page.
-    if (this.entered) {
-      await this.overlays.loadingsGone();
-      void this.searchbar().setFocus();
-    }
+    if (this.entered) void this.focusSearch();
   }
 
   /** The search screen opens with the keyboard up; coming back from a price list keeps it down. */
@@ -130,7 +127,13 @@ export class CarianBarangPage implements OnInit {
     this.viewport()?.checkViewportSize();
     if (this.entered || this.bakulsayapage()) return;
     this.entered = true;
-    void this.searchbar().setFocus();
+    void this.focusSearch();
+  }
+
+  /** Once no loading overlay is going: the last one to go hands the focus back where it was. */
+  private async focusSearch(): Promise<void> {
+    await this.overlays.loadingsGone();
+    await this.searchbar().setFocus();
   }
 
   protected itemSearch(event: { detail: { value?: string | null } }): void {
