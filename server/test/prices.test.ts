@@ -23,6 +23,18 @@ await addPrice(store, item, 90001, '2026-01-08', 3.0);
 await addPrice(store, item, 90002, '2026-01-02', 4.5);
 await addPrice(store, item, 90002, '2026-01-09', 4.0);
 await addPrice(store, item, 90003, '2026-01-09', 1.0);
+// And one 4 km north and 4 km east (5.7 km away): inside the square around the 5 km circle,
+// outside the circle.
+await addPremiseNorth(db, 90004, 4);
+await db
+  .updateTable('premises')
+  .set({
+    lng:
+      sea.gps_long + 4 / (((6371.0088 * Math.PI) / 180) * Math.cos((sea.gps_lat * Math.PI) / 180)),
+  })
+  .where('kod_premis', '=', 90004)
+  .execute();
+await addPrice(store, item, 90004, '2026-01-09', 1.0);
 
 const harga = (body: object) => post(app, '/mobiledev/harga_barang2.php', body);
 

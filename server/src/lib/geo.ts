@@ -28,3 +28,16 @@ export function nearbyParams(lat: number, lng: number, radiusKm: number): Nearby
     lngMax: lng + dLng,
   };
 }
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/**
+ * The great-circle distance in km (haversine), the formula the nearby queries use in SQL, its
+ * inner term capped at 1 as there.
+ */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const h =
+    Math.sin(radians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lng2 - lng1) / 2) ** 2;
+  return 2 * earthRadiusKm * Math.asin(Math.sqrt(Math.min(h, 1)));
+}

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type SqliteStatement } from 'kysely';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import pg from 'pg';
@@ -80,16 +80,41 @@ const keptStatements = 256;
  * one statement at a time to its end, so a kept statement is never used twice at once.
  */
 function reusingStatements(database: Database.Database) {
-  const statements = new Map<string, Database.Statement>();
+  const statements = new Map<string, SqliteStatement>();
   return {
     close: () => database.close(),
     prepare: (text: string) => {
       let statement = statements.get(text);
-      if (statement === undefined) statement = database.prepare(text);
+      if (statement === undefined) statement = rowsBuiltInJavaScript(database.prepare(text));
       statements.delete(text);
       statements.set(text, statement);
       if (statements.size > keptStatements) statements.delete(statements.keys().next().value!);
       return statement;
+    },
+  };
+}
+
+/**
+ * A statement whose rows are read as arrays and made into objects here: better-sqlite3 sets each
+ * column of each row through V8's API, which took a third of the price list's query (70 rows of
+ * 7 columns: 112 µs, against 80 µs this way). The rows come out alike, their keys
+ * in the same order.
+ */
+function rowsBuiltInJavaScript(statement: Database.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  const names = statement.columns().map((column) => column.name);
+  const rowOf = (values: unknown[]) => {
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+    return row;
+  };
+  const raw = statement.raw(true);
+  return {
+    reader: true,
+    all: (parameters) => (raw.all(parameters) as unknown[][]).map(rowOf),
+    run: (parameters) => raw.run(parameters),
+    iterate: function* (parameters) {
+      for (const values of raw.iterate(parameters)) yield rowOf(values as unknown[]);
     },
   };
 }

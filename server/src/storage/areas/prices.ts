@@ -1,5 +1,5 @@
-import { sql, type Kysely } from 'kysely';
-import { nearbyPremises } from '../nearby';
+import { CompiledQuery, sql, type Kysely } from 'kysely';
+import { distanceKm, nearbyParams } from '../../lib/geo';
 import type { Tables } from '../tables';
 import { insertInBatches } from '../batches';
 
@@ -67,17 +67,30 @@ function latestOf(prices: PriceRecord[]): Tables['latest_prices'][] {
 }
 
 export function pricesStore(db: Kysely<Tables>): PricesStore {
+  const pricesInBox = sql`
+    SELECT p.kod_premis, p.nama, p.alamat, p.lat, p.lng, l.harga, l.tarikh
+    FROM premises p CROSS JOIN latest_prices l
+    WHERE p.lat BETWEEN ${0} AND ${0} AND p.lng BETWEEN ${0} AND ${0}
+      AND l.kod_barang = ${0} AND l.kod_premis = p.kod_premis`.compile(db).sql;
   return {
-    // CROSS JOIN keeps SQLite to this order, the nearby premises first and then each one's price
-    // by its key, rather than every premise's price of the item first (twice as slow); to
-    // PostgreSQL it is an inner join like any other.
+    // The premises in the bounding box that price the item, then the circle and the order in
+    // JavaScript: SQLite's sin, cos and sorting per premise cost more than the lookups. CROSS
+    // JOIN keeps SQLite to this order, the premises of the box first and then each one's price by
+    // its key (twice as fast as every premise's price of the item first); to PostgreSQL it is an
+    // inner join like any other. The query text is compiled once; only its values change.
     pricesNear: async (kodBarang, lat, lng, radiusKm) => {
-      const { rows } = await sql<PremisePrice>`
-        SELECT n.kod_premis, n.nama, n.alamat, n.lat, n.lng, l.harga, l.tarikh
-        FROM ${nearbyPremises(lat, lng, radiusKm)} n CROSS JOIN latest_prices l
-        WHERE l.kod_barang = ${kodBarang} AND l.kod_premis = n.kod_premis
-        ORDER BY n.distance, n.kod_premis`.execute(db);
-      return rows;
+      const box = nearbyParams(lat, lng, radiusKm);
+      const { rows } = await db.executeQuery<PremisePrice>(
+        CompiledQuery.raw(pricesInBox, [box.latMin, box.latMax, box.lngMin, box.lngMax, kodBarang]),
+      );
+      const measured = rows.map((row) => ({
+        row,
+        distance: distanceKm(lat, lng, row.lat, row.lng),
+      }));
+      return measured
+        .filter(({ distance }) => distance <= radiusKm)
+        .sort((a, b) => a.distance - b.distance || a.row.kod_premis - b.row.kod_premis)
+        .map(({ row }) => row);
     },
 
     pricesInDistrict: (kodBarang, kodNegeri, kodDaerah) =>
