@@ -30,6 +30,13 @@ describe('HargaBarangRequest', () => {
     const { request, getHargaTerkiniMinMax, current } = setUp();
     request.start(sayur, bayam);
     expect(current).toHaveBeenCalledTimes(1);
+    expect(request.settled(sayur, bayam)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve));
+    // Answered before the page takes it: the page needs no overlay for it.
+    expect([request.settled(sayur, bayam), request.settled(sayur, kangkung)]).toEqual([
+      true,
+      false,
+    ]);
     expect(await request.take(sayur, bayam)).toEqual({
       position: here,
       answer: { prices: '101' },

@@ -119,6 +119,8 @@ export class BaranganHargaPage implements OnInit {
     let position: Position | undefined;
     const list = await this.load({
       endpoint: ENDPOINTS.getHargaTerkiniMinMax,
+      // An answer already there, as a kept one offline, is drawn without the overlay's fade.
+      overlay: !this.request.settled(subkategori, barang),
       run: async () => {
         const request = await this.request.take(subkategori, barang);
         position = request.position;
