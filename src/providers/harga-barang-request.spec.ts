@@ -30,6 +30,10 @@ describe('HargaBarangRequest', () => {
     const { request, getHargaTerkiniMinMax, current } = setUp();
     request.start(sayur, bayam);
     expect(current).toHaveBeenCalledTimes(1);
+    expect([request.settled(sayur, bayam), request.takeCome(sayur, bayam)]).toEqual([
+      false,
+      undefined,
+    ]);
     expect(await request.take(sayur, bayam)).toEqual({
       position: here,
       answer: { prices: '101' },
@@ -41,6 +45,20 @@ describe('HargaBarangRequest', () => {
       gps_lat: here.lat,
       kod_barang: '101',
     });
+    await request.take(sayur, bayam);
+    expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands an answer that has already come at once, to the page of its item only', async () => {
+    const { request, getHargaTerkiniMinMax } = setUp();
+    request.start(sayur, bayam);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([request.settled(sayur, bayam), request.takeCome(sayur, kangkung)]).toEqual([
+      true,
+      undefined,
+    ]);
+    expect(request.takeCome(sayur, bayam)).toEqual({ position: here, answer: { prices: '101' } });
+    // Taken: a page opened again sends its own.
     await request.take(sayur, bayam);
     expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(2);
   });

@@ -23,7 +23,12 @@ export interface HargaBarangAnswer {
 export class HargaBarangRequest {
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
-  private started?: { key: string; answer: Promise<HargaBarangAnswer> };
+  private started?: {
+    key: string;
+    answer: Promise<HargaBarangAnswer>;
+    settled: boolean;
+    came?: HargaBarangAnswer;
+  };
 
   /**
    * Starts the request of the item's price list, in place of any started before: from `at` when
@@ -31,9 +36,35 @@ export class HargaBarangRequest {
    */
   start(subkategori: SubKategoriRecord, barang: BarangRecord, at?: Position): void {
     const answer = this.send(subkategori, barang, at);
+    const started: NonNullable<typeof this.started> = {
+      key: keyOf(subkategori, barang),
+      answer,
+      settled: false,
+    };
     // Its failure reaches the page that takes it; until then it is not an unhandled rejection.
-    answer.catch(() => undefined);
-    this.started = { key: keyOf(subkategori, barang), answer };
+    answer.then(
+      (came) => Object.assign(started, { settled: true, came }),
+      () => (started.settled = true),
+    );
+    this.started = started;
+  }
+
+  /**
+   * The started request's answer of this item's price list when it has already come, as a kept
+   * one does offline, taken as `take` would: the page can draw it in its first frame.
+   */
+  takeCome(subkategori: SubKategoriRecord, barang: BarangRecord): HargaBarangAnswer | undefined {
+    const came = this.started?.key === keyOf(subkategori, barang) ? this.started.came : undefined;
+    if (came) this.started = undefined;
+    return came;
+  }
+
+  /**
+   * Whether the started request of this item's price list has already settled, as a kept answer
+   * does offline: the page then needs no loading overlay.
+   */
+  settled(subkategori: SubKategoriRecord, barang: BarangRecord): boolean {
+    return this.started?.key === keyOf(subkategori, barang) && this.started.settled;
   }
 
   /** The started request of this item's price list when there is one, otherwise one sent now. */

@@ -93,4 +93,27 @@ describe('KeptAnswers', () => {
     expect([...records.keys()].sort()).toEqual(['b.php null', 'c.php null', 'index']);
     await expect(kept.through('a.php', undefined, noNetwork())).rejects.toBeInstanceOf(ApiFailure);
   });
+
+  it('offline, gives the kept answer at once from memory and keeps an answer that still comes', async () => {
+    const { kept, records } = setUp();
+    const body = { kod_barang: 7 };
+    await kept.through('harga_barang2.php', body, Promise.resolve({ data: 1 }));
+    await settle();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    // The phone's database is not asked: an answer of this session is held in memory.
+    const storage = TestBed.inject(KeptStorageService);
+    const read = vi.spyOn(storage, 'get');
+    let answer!: (value: unknown) => void;
+    const late = new Promise((resolve) => (answer = resolve));
+    expect(await kept.through('harga_barang2.php', body, late)).toEqual({ data: 1 });
+    expect(read).not.toHaveBeenCalled();
+    expect(kept.shownKeptAt()).not.toBeNull();
+
+    answer({ data: 2 });
+    await settle();
+    expect(JSON.parse(records.get('harga_barang2.php {"kod_barang":7}') as string)).toEqual({
+      data: 2,
+    });
+    vi.restoreAllMocks();
+  });
 });

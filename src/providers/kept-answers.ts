@@ -16,37 +16,57 @@ import { NoAnswer } from './api-request';
 
 /** The storage key of the index of kept answers. */
 const INDEX_KEY = 'index';
+/** What the answers of this session held in memory may take, as JSON text. */
+const RECENT_BYTES = 1_000_000;
 
 /**
  * The last good answer of each main read, kept on the phone and shown when the network fails.
  * The index (size, age, last use, member) is read once and kept in memory; the answers, as their
- * JSON text, are read only when one is needed.
+ * JSON text, are read only when one is needed, and the most recent ones are held in memory too,
+ * so that a screen opened again offline needs no round trip to the phone's database.
  */
 @Injectable({ providedIn: 'root' })
 export class KeptAnswers {
   private readonly storage = inject(KeptStorageService);
   private readonly startUpIdle = inject(StartUpIdle);
   private index?: Promise<Map<string, KeptEntry>>;
+  /** The JSON texts of the answers last kept or shown, the least recently used first. */
+  private readonly recent = new Map<string, string>();
 
   /** When the oldest kept answer on screen came; null while the screens show the network's. */
   readonly shownKeptAt = signal<number | null>(null);
 
-  /** A main read's answer, kept as it comes; when no answer can come, the kept one if any. */
+  /**
+   * A main read's answer, kept as it comes; when no answer can come, the kept one if any. While
+   * the browser knows it is offline, the kept answer is given at once, and an answer that still
+   * comes is kept for the next time.
+   */
   async through(path: string, body: object | undefined, sent: Promise<unknown>): Promise<unknown> {
     const key = keptKey(path, body);
+    const answered = sent.then((answer) => {
+      // Kept once start-up is idle: opening the phone's database slowed the first screen.
+      this.startUpIdle.reached
+        .then(() => this.keep(key, answer, forMember(body)))
+        .catch((error: unknown) => log.error('an answer could not be kept', error));
+      return answer;
+    });
+    const offline = navigator.onLine === false;
+    if (offline) {
+      const kept = await this.find(key);
+      if (kept !== undefined) {
+        answered.catch(() => undefined);
+        return kept;
+      }
+    }
     let answer: unknown;
     try {
-      answer = await sent;
+      answer = await answered;
     } catch (failure) {
-      const kept = noAnswer(failure) ? await this.find(key) : undefined;
+      const kept = noAnswer(failure) && !offline ? await this.find(key) : undefined;
       if (kept === undefined) throw failure;
       return kept;
     }
     this.shownKeptAt.set(null);
-    // Kept once start-up is idle: opening the phone's database slowed the first screen.
-    this.startUpIdle.reached
-      .then(() => this.keep(key, answer, forMember(body)))
-      .catch((error: unknown) => log.error('an answer could not be kept', error));
     return answer;
   }
 
@@ -67,8 +87,10 @@ export class KeptAnswers {
       const entry = entries.get(key);
       const now = Date.now();
       if (!entry || expired(entry, now)) return undefined;
-      const text = await this.storage.get<string>(key);
+      const text = this.recent.get(key) ?? (await this.storage.get<string>(key));
       if (text === undefined) return undefined;
+      this.remember(key, text);
+      // Parsed anew each time: a reader may change the records it is given.
       const answer = JSON.parse(text) as unknown;
       entry.usedAt = now;
       void this.saveIndex(entries);
@@ -86,14 +108,31 @@ export class KeptAnswers {
     const entries = await this.entries();
     const now = Date.now();
     await this.storage.set(key, text);
+    this.remember(key, text);
     entries.set(key, { size: text.length, savedAt: now, usedAt: now, member });
     await this.drop(entries, overLimit(entries));
   }
 
   private async drop(entries: Map<string, KeptEntry>, keys: readonly string[]): Promise<void> {
-    for (const key of keys) entries.delete(key);
+    for (const key of keys) {
+      entries.delete(key);
+      this.recent.delete(key);
+    }
     await this.saveIndex(entries);
     await Promise.all(keys.map((key) => this.storage.remove(key)));
+  }
+
+  /** Holds the text in memory as the most recent, the oldest going beyond the bound. */
+  private remember(key: string, text: string): void {
+    this.recent.delete(key);
+    this.recent.set(key, text);
+    let total = 0;
+    for (const held of this.recent.values()) total += held.length;
+    for (const [oldest, held] of this.recent) {
+      if (total <= RECENT_BYTES) break;
+      this.recent.delete(oldest);
+      total -= held.length;
+    }
   }
 
   private entries(): Promise<Map<string, KeptEntry>> {

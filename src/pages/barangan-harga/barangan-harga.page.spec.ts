@@ -9,6 +9,9 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PositionService } from '../../platform/position';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
+import { readSubKategoriRecord } from '../../models/category';
+import { readBarangRecord } from '../../models/item';
+import { HargaBarangRequest } from '../../providers/harga-barang-request';
 import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { BaranganHargaPage } from './barangan-harga.page';
 
@@ -31,7 +34,7 @@ const premis = (NAMA_PREMIS: string, HARGA_NOW: string) => ({
   HARGA_MAX: '4.00',
 });
 
-function setUp(basketUserId: string | number | undefined, item: object = barang) {
+function configure(basketUserId: string | number | undefined, item: object) {
   const fakes = {
     loading: { close: vi.fn(async () => undefined) },
     alerts: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
@@ -52,6 +55,11 @@ function setUp(basketUserId: string | number | undefined, item: object = barang)
       { provide: Navigation, useValue: { push: vi.fn() } },
     ],
   });
+  return fakes;
+}
+
+function setUp(basketUserId: string | number | undefined, item: object = barang) {
+  const fakes = configure(basketUserId, item);
   const fixture = TestBed.createComponent(BaranganHargaPage);
   const http = TestBed.inject(FakeServer);
   return { fixture, http, ...fakes };
@@ -95,6 +103,24 @@ describe('BaranganHargaPage', () => {
     expect(texts(element, 'ion-badge')[0]).toBe('Mingguan');
     expect(element.querySelector('.tiada-stok')).toBeNull();
     expect(loading.close).toHaveBeenCalled();
+  });
+
+  it('draws an answer that came before the page in its first frame, without the overlay', async () => {
+    configure(0, barang);
+    const show = vi.spyOn(TestBed.inject(LoadingOverlays), 'show');
+    const request = TestBed.inject(HargaBarangRequest);
+    const records = [readSubKategoriRecord(subkategori), readBarangRecord(barang)] as const;
+    request.start(...records, { lat: 3.1, long: 101.6 });
+    await settle();
+    TestBed.inject(FakeServer)
+      .expectOne('/mobiledev/harga_barang2.php')
+      .flush(JSON.stringify({ data: { DATA_BARANG: [premis('KEDAI A', '3.00')] } }));
+    await vi.waitFor(() => expect(request.settled(...records)).toBe(true));
+    const fixture = TestBed.createComponent(BaranganHargaPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(texts(element, 'ion-card.premis .premis-nama')).toEqual(['KEDAI A']);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('keeps zeros and the no-stock card for an empty list, without an alert', async () => {

@@ -116,17 +116,27 @@ export class BaranganHargaPage implements OnInit {
     const { subkategori, barang } = this.params;
     this.barang.set(addBarangImg(barang));
     this.subkategori.set(subkategori);
-    let position: Position | undefined;
+    // An answer already there, as a kept one offline, is drawn in the page's first frame, and
+    // neither it nor a failure already there needs the loading overlay.
+    const came = this.request.takeCome(subkategori, barang);
+    const cameList = came ? readHargaList(came.answer) : null;
+    if (came && cameList?.length) return this.show(cameList, barang, came.position);
+    let position = came?.position;
     const list = await this.load({
       endpoint: ENDPOINTS.getHargaTerkiniMinMax,
+      overlay: !came && !this.request.settled(subkategori, barang),
       run: async () => {
+        if (came) return came.answer;
         const request = await this.request.take(subkategori, barang);
         position = request.position;
         return request.answer;
       },
       read: readHargaList,
     });
-    if (!list?.length || !position) return;
+    if (list?.length && position) this.show(list, barang, position);
+  }
+
+  private show(list: HargaRecord[], barang: BarangRecord, position: Position): void {
     const first = list[0];
     // The header and the bar show the first record's prices only.
     this.hargabarang.set(first);
