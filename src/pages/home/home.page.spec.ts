@@ -18,7 +18,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-async function setUp(member: Record<string, unknown> | null = null) {
+function setUp(member: Record<string, unknown> | null = null) {
   const fakes = {
     navigation: { push: vi.fn(async () => undefined), modal: vi.fn(async () => undefined) },
     backActions: { add: vi.fn(() => ({ owner: {} })), remove: vi.fn() },
@@ -33,7 +33,6 @@ async function setUp(member: Record<string, unknown> | null = null) {
   };
   const alerts = { create: vi.fn(async (_options: object) => fakes.alert) };
   TestBed.configureTestingModule({
-    imports: [HomePage],
     providers: [
       provideFakeServer(),
       { provide: Navigation, useValue: fakes.navigation },
@@ -54,8 +53,6 @@ async function setUp(member: Record<string, unknown> | null = null) {
       },
     ],
   });
-  // The sections below the first screen are a @defer block's: their code is resolved first.
-  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -93,7 +90,7 @@ const PERSON = 'ion-header ion-buttons[slot=end] > ion-button:last-child';
 
 describe('HomePage', () => {
   it('starts the five requests together, each section fills on its own, and the popup opens over the first screen', async () => {
-    const { http, navigation, basket, brochures, fixture, element, tap } = await setUp();
+    const { http, navigation, basket, brochures, fixture, element, tap } = setUp();
     const requests = http.match(() => true);
     expect(requests.map((request) => request.request.url)).toEqual([
       '/mobiledev/downloadkategori.php',
@@ -126,7 +123,7 @@ describe('HomePage', () => {
   });
 
   it('on entering, adds its back action, resets and recounts the badge, and checks the server basket', async () => {
-    const { page, backActions, basket, fixture, element } = await setUp();
+    const { page, backActions, basket, fixture, element } = setUp();
     page.ionViewDidEnter();
     expect(backActions.add).toHaveBeenCalledTimes(1);
     expect(basket.checkOnlineBakulSaya).toHaveBeenCalled();
@@ -141,7 +138,7 @@ describe('HomePage', () => {
     const resume = vi.spyOn(CarouselComponent.prototype, 'resume');
     const pause = vi.spyOn(CarouselComponent.prototype, 'pause');
     try {
-      const { page, http, fixture } = await setUp();
+      const { page, http, fixture } = setUp();
       http
         .expectOne('/mobilenew/media/promotion.php')
         .flush({ PROMOTION: { ITEM: [{ IMAGE: '/p' }] } });
@@ -164,7 +161,7 @@ describe('HomePage', () => {
   });
 
   it('a category tap opens the category browser at once and leaves the usage record to the audit steps', async () => {
-    const { http, navigation, audit, fixture, tap } = await setUp();
+    const { http, navigation, audit, fixture, tap } = setUp();
     http.expectOne('/mobiledev/downloadkategori.php').flush(CATEGORIES);
     await settle();
     fixture.detectChanges();
@@ -187,11 +184,11 @@ describe('HomePage', () => {
   });
 
   it('"JOM KONGSI" opens the report form for a member and the members-only alert otherwise', async () => {
-    const member = await setUp({ ID: 9 });
+    const member = setUp({ ID: 9 });
     await member.tap('.feature', 'JOM KONGSI');
     expect(member.navigation.push).toHaveBeenCalledWith('PerkongsianPage', { user_id: 9 });
     TestBed.resetTestingModule();
-    const nobody = await setUp();
+    const nobody = setUp();
     await nobody.tap('.feature', 'JOM KONGSI');
     expect(nobody.navigation.push).not.toHaveBeenCalled();
     expect(nobody.alerts.create).toHaveBeenCalledWith({
@@ -235,7 +232,7 @@ describe('HomePage', () => {
       opens: ['push', 'ProfilePage'],
     },
   ])('$name opens $opens.1', async ({ selector, text, member, opens }) => {
-    const { navigation, fixture, tap } = await setUp(member);
+    const { navigation, fixture, tap } = setUp(member);
     await settle();
     fixture.detectChanges();
     await tap(selector, text);
