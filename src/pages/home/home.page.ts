@@ -31,13 +31,9 @@ import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
 import { ENDPOINTS } from '../../providers/endpoints';
 import { ProfileSurveyOffer } from '../../providers/profile-survey-offer';
-import { BrochuresSectionComponent } from './brochures-section.component';
-import { CategoriesSectionComponent } from './categories-section.component';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
-import { CountsSectionComponent } from './counts-section.component';
-import { FeaturesSectionComponent } from './features-section.component';
-import { OnlineShopsSectionComponent } from './online-shops-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
+import { HOME_SECTIONS } from './home-sections';
 import { PromotionsSectionComponent } from './promotions-section.component';
 import { injectSectionLoad } from './section-load';
 import { readBrochures, readCategories, readChosenItems, readCounts } from './section-readers';
@@ -58,14 +54,7 @@ import { OfflineBannerComponent } from '../../components/offline-banner/offline-
     IonIcon,
     HeaderBarComponent,
     AutoHideDirective,
-    PromotionsSectionComponent,
-    FeaturesSectionComponent,
-    CategoriesSectionComponent,
-    // Below the first screen, in a @defer block: their code comes with it.
-    OnlineShopsSectionComponent,
-    BrochuresSectionComponent,
-    CountsSectionComponent,
-    ChosenItemsSectionComponent,
+    HOME_SECTIONS,
   ],
 })
 export class HomePage implements OnInit {
@@ -92,7 +81,7 @@ export class HomePage implements OnInit {
   protected readonly personIcon = personCircleOutline;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
-  private readonly chosenSection = viewChild<ChosenItemsSectionComponent>('chosenItems');
+  private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
