@@ -26,7 +26,10 @@ export const appConfig: ApplicationConfig = {
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     // The home screen and its popup are what a launch shows first: their requests leave now.
     provideAppInitializer(() => {
-      if (startsOnHome(location.pathname)) inject(EarlyRequests).start();
+      if (!startsOnHome(location.pathname)) return;
+      inject(EarlyRequests).start();
+      // Its code is fetched beside the start-up, not once the first navigation asks for it.
+      void PAGE_ENTRIES.find((entry) => entry.name === 'HomePage')?.load();
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
