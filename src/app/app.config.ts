@@ -26,10 +26,7 @@ export const appConfig: ApplicationConfig = {
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     // The home screen and its popup are what a launch shows first: their requests leave now.
     provideAppInitializer(() => {
-      if (!startsOnHome(location.pathname)) return;
-      inject(EarlyRequests).start();
-      // Its code is fetched beside the start-up, not once the first navigation asks for it.
-      void PAGE_ENTRIES.find((entry) => entry.name === 'HomePage')?.load();
+      if (startsOnHome(location.pathname)) inject(EarlyRequests).start();
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
