@@ -80,18 +80,9 @@ export class HomePage implements OnInit {
   protected readonly badge = injectBasketBadge();
   protected readonly personIcon = personCircleOutline;
 
-  private readonly promotionsSection = viewChild(PromotionsSectionComponent);
+  private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
   private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
-
-  /**
-   * The sections are created a task after the page, its header and the tab bar: each is then a
-   * task of its own before the first screen, and neither holds the main thread as long.
-   */
-  protected readonly sectionsCreated = signal(false);
-  private readonly sectionsCreation = new Promise((resolve) => setTimeout(resolve)).then(() =>
-    this.sectionsCreated.set(true),
-  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.resumeTimer));
@@ -116,7 +107,7 @@ export class HomePage implements OnInit {
       ),
     ];
     // The promotions and the categories are the first screen.
-    void Promise.all([categories, promotions, this.sectionsCreation]).then(() =>
+    void Promise.all([categories, promotions]).then(() =>
       afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector }),
     );
     void this.bakulSaya.tetapKodBarangKosong();
@@ -128,7 +119,7 @@ export class HomePage implements OnInit {
     this.badge.refresh();
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
-      this.promotionsSection()?.carousel()?.resume();
+      this.promotionsSection().carousel()?.resume();
       this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
@@ -138,7 +129,7 @@ export class HomePage implements OnInit {
     this.backAction.remove();
     this.surveyOffer.homeVisible(false);
     clearTimeout(this.resumeTimer);
-    this.promotionsSection()?.carousel()?.pause();
+    this.promotionsSection().carousel()?.pause();
     // An advance while the page is hidden never ends its slide's transition, and the carousel
     // would then stay stuck once shown again.
     this.chosenSection()?.carousel()?.pause();
