@@ -6,7 +6,7 @@ import { JOURNEYS, settled, SIZES } from './screens';
 /**
  * The elements of what the screen shows (the visible page, the tab bar, open overlays) that reach
  * past its left or right edge, named with their text. What scrolls sideways on purpose (the
- * carousels, a row's swipe options, a sideways list) is left out.
+ * carousels, a row's swipe options, a sideways list) is left out, and so is the ink of a tap.
  */
 function pastTheEdges(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -25,6 +25,8 @@ function pastTheEdges(page: Page): Promise<string[]> {
     const found: string[] = [];
     const walk = (root: Element | ShadowRoot) => {
       for (const element of root.querySelectorAll('*')) {
+        // The ink of a tap spreads past its button for a moment, the tab bar's too, and goes.
+        if (element.tagName === 'ION-RIPPLE-EFFECT') continue;
         if (element.shadowRoot) walk(element.shadowRoot);
         const box = element.getBoundingClientRect();
         if (box.width === 0 || (box.left >= -1 && box.right <= width + 1)) continue;
