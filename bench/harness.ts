@@ -155,6 +155,17 @@ export async function openHome(page: Page, origin: string): Promise<void> {
   await page.waitForFunction(() => true);
 }
 
+/** Keeps the moment of the page's next click in `window.__tapAt`, taken as the event comes in. */
+export async function markNextTap(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const bench = window as unknown as { __tapAt?: number };
+    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
 /**
  * Milliseconds in the page from the click that `tap` makes until `selector` is laid out and, with
  * `settled`, no page is still coming in or going. Checked on every animation frame in the page,
@@ -166,13 +177,7 @@ export async function msFromTap(
   selector: string,
   settled = false,
 ): Promise<number> {
-  await page.evaluate(() => {
-    const bench = window as unknown as { __tapAt?: number };
-    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await markNextTap(page);
   await tap();
   const shown = await page.waitForFunction(
     ([wanted, still]) => {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import {
   figure,
   instrument,
+  markNextTap,
   newPhoneContext,
   openHome,
   type BenchContext,
@@ -21,13 +22,7 @@ interface Shown {
 
 /** Milliseconds in the page from the next tap to the moment `shown` holds, checked every frame. */
 async function tapTo(page: Page, tap: () => Promise<void>, shown: Shown): Promise<number> {
-  await page.evaluate(() => {
-    const bench = window as unknown as { __tapAt?: number };
-    document.addEventListener('click', () => (bench.__tapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await markNextTap(page);
   await tap();
   const done = await page.waitForFunction(
     ({ visible, count, absent }) => {
