@@ -60,9 +60,8 @@ describe('schema migrations', () => {
 
       const storage = await migratedStorage(file);
       expect(await isSeeded(storage)).toBe(true);
-      const { rows } = await sql`SELECT name FROM sqlite_master WHERE type = 'trigger'`.execute(
-        storage.db,
-      );
+      const { rows } = await sql`SELECT name FROM sqlite_master
+        WHERE type = 'trigger' AND name = 'prices_keep_latest'`.execute(storage.db);
       expect(rows).toEqual([]);
       const store = createStore(storage);
       // A price recorded now replaces the latest price the trigger kept and widens its range.

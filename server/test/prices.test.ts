@@ -122,6 +122,40 @@ describe('harga_barang2.php', () => {
   });
 });
 
+describe('harga_barang2.php after a change', () => {
+  // Another item at our own premises, so the fixtures above stay as they are.
+  const other = 1;
+  const listed = async () =>
+    (await harga({ kod_barang: other, ...sea })).json().data.DATA_BARANG as {
+      KOD_PREMIS: string;
+      NAMA_PREMIS: string;
+      HARGA_NOW: string;
+    }[];
+
+  it('shows on the next list a price recorded, a premise renamed and a price removed', async () => {
+    await addPrice(store, other, 90001, '2026-01-08', 2.5);
+    expect(await listed()).toMatchObject([{ KOD_PREMIS: '90001', HARGA_NOW: '2.50' }]);
+    await addPrice(store, other, 90002, '2026-01-09', 2.8);
+    await addPrice(store, other, 90001, '2026-01-10', 2.6);
+    expect(await listed()).toMatchObject([
+      { KOD_PREMIS: '90001', HARGA_NOW: '2.60' },
+      { KOD_PREMIS: '90002', HARGA_NOW: '2.80' },
+    ]);
+    await db
+      .updateTable('premises')
+      .set({ nama: 'Kedai Baharu' })
+      .where('kod_premis', '=', 90002)
+      .execute();
+    expect((await listed())[1].NAMA_PREMIS).toBe('Kedai Baharu');
+    await db
+      .deleteFrom('latest_prices')
+      .where('kod_barang', '=', other)
+      .where('kod_premis', '=', 90001)
+      .execute();
+    expect((await listed()).map((p) => p.KOD_PREMIS)).toEqual(['90002']);
+  });
+});
+
 describe('barcode.php', () => {
   const lookup = (code: string, at: object) =>
     post(app, '/mobiledev/barcode.php', { ...at, barcode: code });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openStorage } from '../src/storage/database';
+import { createStore } from '../src/storage/store';
 import { emptyDatabase } from './helpers';
 import { postJson, startServer } from './server-process';
 
@@ -82,6 +83,27 @@ describe('two servers on one database', { timeout: 60_000 }, () => {
       const row = after.find((r) => r.report_id === pair.report && r.member_id === pair.member);
       expect(row?.reaction).toBe('like');
     }
+  });
+
+  it('lists on both a price that another process recorded after they listed the item', async () => {
+    const item = 60;
+    const at = { gps_lat: 3.139, gps_long: 101.6869 };
+    const nearest = async (server: number) =>
+      (
+        (await call(server, '/mobiledev/harga_barang2.php', { kod_barang: item, ...at })).data
+          .DATA_BARANG as { KOD_PREMIS: string; HARGA_NOW: string }[]
+      )[0];
+    const before = [await nearest(0), await nearest(1)];
+    expect(before[1]).toEqual(before[0]);
+    await createStore(storage).prices.recordPrices([
+      {
+        kod_barang: item,
+        kod_premis: Number(before[0].KOD_PREMIS),
+        tarikh: '2099-01-01',
+        harga: 0.5,
+      },
+    ]);
+    for (const server of [0, 1]) expect((await nearest(server)).HARGA_NOW).toBe('0.50');
   });
 
   it('rewards five shares of a day across both, however many arrive together', async () => {

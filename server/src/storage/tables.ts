@@ -166,6 +166,8 @@ export interface Tables {
   rate_limits: { key: string; started: number; count: number };
   /** Marks of what has been done to the data once, such as "seeded". */
   data_marks: { name: string; done_at: string };
+  /** One row: moves on every change of a latest price or a premise (triggers). */
+  price_changes: { id: number; version: number };
 }
 
 export type TableName = keyof Tables;

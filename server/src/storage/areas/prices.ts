@@ -1,7 +1,8 @@
-import { CompiledQuery, sql, type Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { distanceKm, nearbyParams } from '../../lib/geo';
 import type { Tables } from '../tables';
 import { insertInBatches } from '../batches';
+import { keptItemPrices, type ItemPrices } from './kept-item-prices';
 
 /** The latest price of an item at a premise near a position. */
 export interface PremisePrice {
@@ -66,32 +67,40 @@ function latestOf(prices: PriceRecord[]): Tables['latest_prices'][] {
   return [...latest.values()];
 }
 
+/** The first of `rows` (by latitude) at or north of `lat`. */
+function firstFrom(rows: ItemPrices, lat: number): number {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (rows[middle].lat < lat) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The rows within `radiusKm` of (lat, lng), nearest first, of rows ordered by latitude. */
+function nearestWithin(rows: ItemPrices, lat: number, lng: number, radiusKm: number) {
+  const box = nearbyParams(lat, lng, radiusKm);
+  const near: { row: PremisePrice; distance: number }[] = [];
+  for (let i = firstFrom(rows, box.latMin); i < rows.length && rows[i].lat <= box.latMax; i++) {
+    const row = rows[i];
+    if (row.lng < box.lngMin || row.lng > box.lngMax) continue;
+    const distance = distanceKm(lat, lng, row.lat, row.lng);
+    if (distance <= radiusKm) near.push({ row, distance });
+  }
+  return near
+    .sort((a, b) => a.distance - b.distance || a.row.kod_premis - b.row.kod_premis)
+    .map(({ row }) => row);
+}
+
 export function pricesStore(db: Kysely<Tables>): PricesStore {
-  const pricesInBox = sql`
-    SELECT p.kod_premis, p.nama, p.alamat, p.lat, p.lng, l.harga, l.tarikh
-    FROM premises p CROSS JOIN latest_prices l
-    WHERE p.lat BETWEEN ${0} AND ${0} AND p.lng BETWEEN ${0} AND ${0}
-      AND l.kod_barang = ${0} AND l.kod_premis = p.kod_premis`.compile(db).sql;
+  const itemPrices = keptItemPrices(db);
   return {
-    // The premises in the bounding box that price the item, then the circle and the order in
-    // JavaScript: SQLite's sin, cos and sorting per premise cost more than the lookups. CROSS
-    // JOIN keeps SQLite to this order, the premises of the box first and then each one's price by
-    // its key (twice as fast as every premise's price of the item first); to PostgreSQL it is an
-    // inner join like any other. The query text is compiled once; only its values change.
-    pricesNear: async (kodBarang, lat, lng, radiusKm) => {
-      const box = nearbyParams(lat, lng, radiusKm);
-      const { rows } = await db.executeQuery<PremisePrice>(
-        CompiledQuery.raw(pricesInBox, [box.latMin, box.latMax, box.lngMin, box.lngMax, kodBarang]),
-      );
-      const measured = rows.map((row) => ({
-        row,
-        distance: distanceKm(lat, lng, row.lat, row.lng),
-      }));
-      return measured
-        .filter(({ distance }) => distance <= radiusKm)
-        .sort((a, b) => a.distance - b.distance || a.row.kod_premis - b.row.kod_premis)
-        .map(({ row }) => row);
-    },
+    // The item's prices at every premise, kept in memory while none changes; the box around the
+    // circle, the circle and the order in JavaScript.
+    pricesNear: async (kodBarang, lat, lng, radiusKm) =>
+      nearestWithin(await itemPrices(kodBarang), lat, lng, radiusKm),
 
     pricesInDistrict: (kodBarang, kodNegeri, kodDaerah) =>
       db

@@ -28,6 +28,36 @@ const versions: [name: string, statements: Statements][] = [
       ],
     },
   ],
+  [
+    // A number that moves whenever a latest price or a premise changes, by whatever process or
+    // tool: a server process keeps the item's prices in memory while it stays the same.
+    '0003-price-changes',
+    {
+      sqlite: [
+        'CREATE TABLE price_changes (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL)',
+        'INSERT INTO price_changes (id, version) VALUES (1, 0)',
+        ...['latest_prices', 'premises'].flatMap((table) =>
+          ['INSERT', 'UPDATE', 'DELETE'].map(
+            (change) => `CREATE TRIGGER ${table}_${change.toLowerCase()}_counted
+               AFTER ${change} ON ${table}
+               BEGIN UPDATE price_changes SET version = version + 1; END`,
+          ),
+        ),
+      ],
+      postgres: [
+        'CREATE TABLE price_changes (id INTEGER PRIMARY KEY CHECK (id = 1), version BIGINT NOT NULL)',
+        'INSERT INTO price_changes (id, version) VALUES (1, 0)',
+        // OR REPLACE: --fresh drops the tables but leaves the function.
+        `CREATE OR REPLACE FUNCTION count_price_change() RETURNS trigger LANGUAGE plpgsql AS $$
+         BEGIN UPDATE price_changes SET version = version + 1; RETURN NULL; END $$`,
+        ...['latest_prices', 'premises'].map(
+          (table) => `CREATE TRIGGER ${table}_counted
+             AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON ${table}
+             FOR EACH STATEMENT EXECUTE FUNCTION count_price_change()`,
+        ),
+      ],
+    },
+  ],
 ];
 
 /**
