@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildApp } from './app';
+import { gatheredLines } from './http/gathered-lines';
 import { seedDatabase } from './seed';
 import { readSettings, webDir, type ServerSettings } from './settings';
 import { isPostgresUrl, openStorage } from './storage/database';
@@ -55,7 +56,7 @@ async function serve(settings: ServerSettings): Promise<string> {
     mediaDir: mediaFolder(settings),
     webDir,
     logger: true,
-    accessLog: settings.accessLog ? (line) => process.stdout.write(line) : undefined,
+    accessLog: settings.accessLog ? gatheredLines((text) => process.stdout.write(text)) : undefined,
     signInLimit: settings.signInLimit,
     uploadLimit: settings.uploadLimit,
     minFreeBytes: settings.minFreeMb * 1024 * 1024,
