@@ -1,8 +1,8 @@
 import { sql, type Kysely } from 'kysely';
-import { distanceKm, nearbyParams } from '../../lib/geo';
+import { distanceKm, nearbyParams, type NearbyParams } from '../../lib/geo';
 import type { Tables } from '../tables';
 import { insertInBatches } from '../batches';
-import { keptItemPrices, type ItemPrices } from './kept-item-prices';
+import { keptItemPrices } from './kept-item-prices';
 
 /** The latest price of an item at a premise near a position. */
 export interface PremisePrice {
@@ -67,27 +67,15 @@ function latestOf(prices: PriceRecord[]): Tables['latest_prices'][] {
   return [...latest.values()];
 }
 
-/** The first of `rows` (by latitude) at or north of `lat`. */
-function firstFrom(rows: ItemPrices, lat: number): number {
-  let low = 0;
-  let high = rows.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (rows[middle].lat < lat) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
-/** The rows within `radiusKm` of (lat, lng), nearest first, of rows ordered by latitude. */
-function nearestWithin(rows: ItemPrices, lat: number, lng: number, radiusKm: number) {
-  const box = nearbyParams(lat, lng, radiusKm);
+/** The rows within the circle, nearest first. */
+function nearestWithin(rows: PremisePrice[], box: NearbyParams) {
+  const { lat, lng, radius } = box;
   const near: { row: PremisePrice; distance: number }[] = [];
-  for (let i = firstFrom(rows, box.latMin); i < rows.length && rows[i].lat <= box.latMax; i++) {
-    const row = rows[i];
+  for (const row of rows) {
+    if (row.lat < box.latMin || row.lat > box.latMax) continue;
     if (row.lng < box.lngMin || row.lng > box.lngMax) continue;
     const distance = distanceKm(lat, lng, row.lat, row.lng);
-    if (distance <= radiusKm) near.push({ row, distance });
+    if (distance <= radius) near.push({ row, distance });
   }
   return near
     .sort((a, b) => a.distance - b.distance || a.row.kod_premis - b.row.kod_premis)
@@ -95,12 +83,15 @@ function nearestWithin(rows: ItemPrices, lat: number, lng: number, radiusKm: num
 }
 
 export function pricesStore(db: Kysely<Tables>): PricesStore {
-  const itemPrices = keptItemPrices(db);
+  const pricesInTiles = keptItemPrices(db);
   return {
-    // The item's prices at every premise, kept in memory while none changes; the box around the
-    // circle, the circle and the order in JavaScript.
-    pricesNear: async (kodBarang, lat, lng, radiusKm) =>
-      nearestWithin(await itemPrices(kodBarang), lat, lng, radiusKm),
+    // The prices of the map's tiles around the box, kept in memory while none changes; the box,
+    // the circle and the order in JavaScript: SQLite's sin, cos and sorting per premise cost more
+    // than the lookups.
+    pricesNear: async (kodBarang, lat, lng, radiusKm) => {
+      const box = nearbyParams(lat, lng, radiusKm);
+      return nearestWithin(await pricesInTiles(kodBarang, box), box);
+    },
 
     pricesInDistrict: (kodBarang, kodNegeri, kodDaerah) =>
       db
