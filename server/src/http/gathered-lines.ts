@@ -3,9 +3,9 @@ const gatheredAtMost = 256;
 
 /**
  * Lines written together every `everyMs` (or once 256 have gathered) rather than one write each:
- * writing a line to a pipe or a file costs a system call, about a tenth of a price list's CPU.
- * The lines still gathered are written when the process exits; a process killed outright loses
- * the lines of its last `everyMs`.
+ * each write to a pipe or a file is a system call (about 7 µs of a price list's 170). The lines
+ * still gathered are written when the process exits; a process killed outright loses the lines
+ * of its last `everyMs`.
  */
 export function gatheredLines(
   write: (text: string) => void,
