@@ -137,11 +137,13 @@ export class HomePage implements OnInit {
 
   /**
    * Once the first screen is drawn with its pictures, start-up's idle work and the sections below
-   * may come, and the popup opens over it: however slow the answers, no other code comes first.
+   * may come, and the popup opens over it with them: however slow the answers, no other code
+   * comes first.
    */
   private async firstScreenDrawn(): Promise<void> {
     await picturesInView(this.host.nativeElement);
     this.startUpIdle.firstScreenDrawn();
+    await this.startUpIdle.reached;
     // The start-up survey waits for the popup to close.
     void this.navigation
       .modal('FirstInfoPopupPage')
