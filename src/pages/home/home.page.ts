@@ -13,13 +13,13 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
 import { picturesInView } from '../../core/pictures-in-view';
 import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { FIRST_SCREEN_ICONS } from '../../components/icon/first-screen-icons';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
 import type { BarangPilihan, TotalBarang } from '../../models/collection';
@@ -78,7 +78,7 @@ export class HomePage implements OnInit {
   protected readonly totalitems = signal<TotalBarang[]>([]);
   protected readonly chosen12items = signal<BarangPilihan[]>([]);
   protected readonly badge = injectBasketBadge();
-  protected readonly personIcon = personCircleOutline;
+  protected readonly personIcon = FIRST_SCREEN_ICONS.person;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
   private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
