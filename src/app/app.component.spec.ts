@@ -98,19 +98,15 @@ describe('MyApp start-up', () => {
 });
 
 describe('MyApp first screen', () => {
-  it.each([
-    ['/tabs/newszen', 1],
-    ['/tabs/home/kategori', 1],
-    // The home screen says itself when its first screen is drawn.
-    ['/tabs/home', 0],
-  ])('a first navigation to %s counts as drawn %i time(s)', (url, times) => {
-    const events = new Subject<unknown>();
-    const firstScreenDrawn = vi.fn();
+  function create(
+    startUpIdle: Partial<StartUpIdle>,
+    router: Partial<Router> = { events: new Subject() },
+  ) {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { ready: never } },
-        { provide: Router, useValue: { events } },
-        { provide: StartUpIdle, useValue: { firstScreenDrawn, reached: never() } },
+        { provide: Router, useValue: router },
+        { provide: StartUpIdle, useValue: startUpIdle },
         { provide: Overlays, useValue: { preloadAfterStartUp: () => undefined } },
         // The start-up steps' services, unused before the platform is ready.
         ...[
@@ -125,6 +121,27 @@ describe('MyApp first screen', () => {
       ],
     });
     TestBed.runInInjectionContext(() => new MyApp());
+  }
+
+  it("defines Ionic's app element, which fetches its helpers, only once start-up is idle", async () => {
+    let reach!: () => void;
+    create({ reached: new Promise<void>((resolve) => (reach = resolve)) });
+    await settle();
+    expect(customElements.get('ion-app')).toBeUndefined();
+    reach();
+    await settle();
+    expect(customElements.get('ion-app')).toBeDefined();
+  });
+
+  it.each([
+    ['/tabs/newszen', 1],
+    ['/tabs/home/kategori', 1],
+    // The home screen says itself when its first screen is drawn.
+    ['/tabs/home', 0],
+  ])('a first navigation to %s counts as drawn %i time(s)', (url, times) => {
+    const events = new Subject<unknown>();
+    const firstScreenDrawn = vi.fn();
+    create({ firstScreenDrawn, reached: never() }, { events } as unknown as Partial<Router>);
     events.next(new NavigationEnd(1, url, url));
     events.next(new NavigationEnd(2, '/tabs/kongsi', '/tabs/kongsi'));
     expect(firstScreenDrawn).toHaveBeenCalledTimes(times);

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { first } from 'rxjs';
 
 import { DeviceService } from '../platform/device';
@@ -20,9 +20,11 @@ import { StartUpIdle } from '../core/start-up-idle';
 /** The root: shows the tab shell at once and runs the start-up steps when the platform is ready. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet /></ion-app>',
+  // `ion-app` is laid out as a page by its class until it is defined (see below).
+  template: '<ion-app class="ion-page"><ion-router-outlet /></ion-app>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonRouterOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyApp {
   private readonly splash = inject(SplashService);
@@ -42,6 +44,10 @@ export class MyApp {
       .subscribe((end) => {
         if (!isHome(end.urlAfterRedirects)) startUpIdle.firstScreenDrawn();
       });
+    // Once defined, Ionic's app element fetches its tap, focus, keyboard and back-button helpers
+    // when the browser is next idle, which before the first screen depended on how long that
+    // took; defined once start-up is idle, they always come after it.
+    void startUpIdle.reached.then(() => defineIonApp());
     inject(Overlays).preloadAfterStartUp();
     // The pushed pages' header (Ionic's back button and title): fetched once start-up is idle, so
     // that a first push does not wait for it.

@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 
 import { loadOnce } from '../core/load-once';
 import type { ModalPageName, PageEntry, PushedPageName } from '../core/page-params';
+import { HomePage } from '../pages/home/home.page';
 
 /** The tab roots, by name. */
 type TabRootName = 'HomePage' | 'NewszenPage' | 'RoVovazazoPage' | 'KongsiPage';
@@ -19,14 +20,16 @@ type Entry<N extends string> = Omit<
 
 /**
  * Every page of the app by name, with its segment (also its address) and how it opens. Each page
- * loads lazily in its own chunk. Naming a page here that the parameter maps lack, or leaving one
- * out, does not compile.
+ * loads lazily in its own chunk, but the home screen: every launch opens it first, and as part of
+ * the start-up code its code and that of its Ionic components come in one file rather than a
+ * score of small ones. Naming a page here that the parameter maps lack, or leaving one out, does
+ * not compile.
  */
 const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } = {
   HomePage: {
     segment: 'home',
     tabRoot: true,
-    load: () => import('../pages/home/home.page').then((m) => m.HomePage),
+    load: () => Promise.resolve(HomePage),
   },
   NewszenPage: {
     segment: 'newszen',

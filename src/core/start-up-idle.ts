@@ -15,7 +15,7 @@ export class StartUpIdle {
   private reach!: () => void;
   private drawn = false;
   readonly reached = new Promise<void>((resolve) => (this.reach = resolve));
-  /** The same moment for templates: `@defer (when startUpIdle.isReached())`. */
+  /** The same moment for templates: `@if (startUpIdle.isReached())`. */
   readonly isReached = signal(false);
 
   constructor() {

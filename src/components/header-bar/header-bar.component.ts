@@ -5,9 +5,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { barcodeOutline, basketOutline, searchOutline } from 'ionicons/icons';
 
 import { Navigation } from '../../core/navigation';
+import { FIRST_SCREEN_ICONS } from '../icon/first-screen-icons';
 
 /**
  * The header of the four tab roots: barcode lookup, the "Carian" search bar (a tap target) that
@@ -28,11 +28,7 @@ export class HeaderBarComponent {
   /** The number of items in the basket. */
   readonly badge = input(0);
 
-  protected readonly icons = {
-    barcode: barcodeOutline,
-    search: searchOutline,
-    basket: basketOutline,
-  };
+  protected readonly icons = FIRST_SCREEN_ICONS;
 
   constructor() {
     defineHeader();

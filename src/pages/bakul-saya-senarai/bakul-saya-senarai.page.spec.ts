@@ -41,8 +41,6 @@ async function open(data_premises: unknown, more: Record<string, unknown> = {}) 
       { provide: ScreenshotSharing, useValue: fakes.sharing },
     ],
   });
-  // The cards after the first screenful come in a deferred block with its own code.
-  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(BakulSayaSenaraiPage);
   const element = fixture.nativeElement as HTMLElement;
   const update = async () => {

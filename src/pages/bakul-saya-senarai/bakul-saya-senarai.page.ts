@@ -30,6 +30,7 @@ import { ScreenshotSharing } from '../../providers/share-screenshot';
 import { PremisCardComponent } from './premis-card.component';
 import { SplitBasketPanelComponent } from './split-basket-panel.component';
 import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { WhenIdleDirective } from '../../directives/when-idle.directive';
 
 /**
  * Premise cards drawn with the page: the cheapest, which is what comes into view under the split
@@ -63,6 +64,7 @@ preloadIcons([shareSocialOutline]);
     PremisCardComponent,
     SplitBasketPanelComponent,
     SusunIkutComponent,
+    WhenIdleDirective,
   ],
 })
 export class BakulSayaSenaraiPage implements OnInit {

@@ -44,6 +44,7 @@ import { NO_PRICE_BAR, priceBar } from './price-bar';
 import { ENDPOINTS } from '../../providers/endpoints';
 import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 import { injectRefreshOnReconnect } from '../../providers/reconnect';
+import { WhenIdleDirective } from '../../directives/when-idle.directive';
 
 /** Premise cards drawn at a time: an answer can name thousands of premises. */
 const PREMISES = 20;
@@ -68,6 +69,7 @@ const FIRST_CARDS = 4;
     MoreRowsComponent,
     ProgressBarComponent,
     SusunIkutComponent,
+    WhenIdleDirective,
     HargaSeunitPipe,
     BintangPantauComponent,
     SenaraiPetaComponent,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { documentTextOutline } from 'ionicons/icons';
 
+import { FIRST_SCREEN_ICONS } from '../../components/icon/first-screen-icons';
 import { IconComponent } from '../../components/icon/icon.component';
 import type { MediaRecord } from '../../models/media-record';
 import { mediaAddress } from '../../providers/media';
@@ -36,5 +36,5 @@ export class BrochuresSectionComponent {
   /** "PAPAR SEMUA": every brochure. */
   readonly showAllTap = output();
   protected readonly media = mediaAddress;
-  protected readonly documentIcon = documentTextOutline;
+  protected readonly documentIcon = FIRST_SCREEN_ICONS.document;
 }

@@ -18,7 +18,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setUp(member: Record<string, unknown> | null = null) {
+function setUp(member: Record<string, unknown> | null = null, reached = Promise.resolve()) {
   const fakes = {
     navigation: { push: vi.fn(async () => undefined), modal: vi.fn(async () => undefined) },
     backActions: { add: vi.fn(() => ({ owner: {} })), remove: vi.fn() },
@@ -46,7 +46,7 @@ function setUp(member: Record<string, unknown> | null = null) {
       {
         provide: StartUpIdle,
         useValue: {
-          reached: Promise.resolve(),
+          reached,
           isReached: signal(true),
           firstScreenDrawn: () => undefined,
         },
@@ -120,6 +120,19 @@ describe('HomePage', () => {
     expect(element.textContent).toContain('PAPAR SEMUA');
     await tap('.brochure:nth-child(2)');
     expect(brochures.tengokBrochure).toHaveBeenCalledWith({ IMAGE: '/b1', URL: '' });
+  });
+
+  it('opens the popup with start-up idle work, never before it', async () => {
+    let reach!: () => void;
+    const { http, navigation, fixture } = setUp(null, new Promise((resolve) => (reach = resolve)));
+    for (const request of http.match(() => true)) request.flush({});
+    await settle();
+    fixture.detectChanges();
+    await settle();
+    expect(navigation.modal).not.toHaveBeenCalled();
+    reach();
+    await settle();
+    expect(navigation.modal).toHaveBeenCalledWith('FirstInfoPopupPage');
   });
 
   it('on entering, adds its back action, resets and recounts the badge, and checks the server basket', async () => {

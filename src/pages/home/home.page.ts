@@ -13,13 +13,13 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
 import { picturesInView } from '../../core/pictures-in-view';
 import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
+import { FIRST_SCREEN_ICONS } from '../../components/icon/first-screen-icons';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
 import type { KategoriRecord } from '../../models/category';
 import type { BarangPilihan, TotalBarang } from '../../models/collection';
@@ -78,7 +78,7 @@ export class HomePage implements OnInit {
   protected readonly totalitems = signal<TotalBarang[]>([]);
   protected readonly chosen12items = signal<BarangPilihan[]>([]);
   protected readonly badge = injectBasketBadge();
-  protected readonly personIcon = personCircleOutline;
+  protected readonly personIcon = FIRST_SCREEN_ICONS.person;
 
   private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
   private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
@@ -137,11 +137,13 @@ export class HomePage implements OnInit {
 
   /**
    * Once the first screen is drawn with its pictures, start-up's idle work and the sections below
-   * may come, and the popup opens over it: however slow the answers, no other code comes first.
+   * may come, and the popup opens over it with them: however slow the answers, no other code
+   * comes first.
    */
   private async firstScreenDrawn(): Promise<void> {
     await picturesInView(this.host.nativeElement);
     this.startUpIdle.firstScreenDrawn();
+    await this.startUpIdle.reached;
     // The start-up survey waits for the popup to close.
     void this.navigation
       .modal('FirstInfoPopupPage')

@@ -1,4 +1,8 @@
-import { formatNumber } from '@angular/common';
+/** Two to three decimals, commas between thousands. */
+const PRICE = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 3,
+});
 
 /**
  * A report's price after "RM ": two to three decimals and commas between thousands (5 → 5.00,
@@ -6,5 +10,5 @@ import { formatNumber } from '@angular/common';
  */
 export function hargaText(harga: string): string {
   const value = harga.trim() === '' ? NaN : Number(harga);
-  return Number.isFinite(value) ? formatNumber(value, 'en-US', '1.2-3') : harga;
+  return Number.isFinite(value) ? PRICE.format(value) : harga;
 }
