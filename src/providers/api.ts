@@ -63,9 +63,16 @@ export class ApiProvider {
 
   private send(name: EndpointName, body?: object): Promise<unknown> {
     const endpoint = ENDPOINTS[name];
-    const sent = this.request.send(endpoint, body);
-    return KEPT_READS.has(name) ? this.kept.through(endpoint.path, body, sent) : sent;
+    const send = () => this.request.send(endpoint, body);
+    return KEPT_READS.has(name) ? this.kept.through(endpoint.path, body, send) : send();
   }
+
+  /**
+   * The price list's kept answer while the browser knows it is offline, when it is at hand at once:
+   * the page draws it in its first frame. Undefined otherwise.
+   */
+  keptHargaTerkiniMinMax = (body: HargaBarangBody): unknown =>
+    this.kept.keptNow(ENDPOINTS.getHargaTerkiniMinMax.path, body);
 
   // Home screen, categories, start-up popup
 

@@ -32,15 +32,18 @@ export class HargaBarangRequest {
 
   /**
    * Starts the request of the item's price list, in place of any started before: from `at` when
-   * given, otherwise from the current position.
+   * given, otherwise from the current position. Offline, a kept answer at hand is there at once.
    */
   start(subkategori: SubKategoriRecord, barang: BarangRecord, at?: Position): void {
+    const key = keyOf(subkategori, barang);
+    const kept = at && this.api.keptHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, at));
+    if (at && kept !== undefined) {
+      const came = { position: at, answer: kept };
+      this.started = { key, answer: Promise.resolve(came), settled: true, came };
+      return;
+    }
     const answer = this.send(subkategori, barang, at);
-    const started: NonNullable<typeof this.started> = {
-      key: keyOf(subkategori, barang),
-      answer,
-      settled: false,
-    };
+    const started: NonNullable<typeof this.started> = { key, answer, settled: false };
     // Its failure reaches the page that takes it; until then it is not an unhandled rejection.
     answer.then(
       (came) => Object.assign(started, { settled: true, came }),
