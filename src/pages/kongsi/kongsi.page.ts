@@ -70,7 +70,9 @@ export class KongsiPage implements OnInit {
   private readonly position = inject(PositionService);
   private readonly member = inject(MemberRecord);
   protected readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.getPerkongsian());
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () =>
+    this.getPerkongsian(),
+  );
   private readonly content = viewChild(IonContent, { read: ElementRef<HTMLIonContentElement> });
   protected readonly tabRoot = injectTabRootSteps();
 
