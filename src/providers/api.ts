@@ -67,13 +67,6 @@ export class ApiProvider {
     return KEPT_READS.has(name) ? this.kept.through(endpoint.path, body, send) : send();
   }
 
-  /**
-   * The price list's kept answer while the browser knows it is offline, when it is at hand at once:
-   * the page draws it in its first frame. Undefined otherwise.
-   */
-  keptHargaTerkiniMinMax = (body: HargaBarangBody): unknown =>
-    this.kept.keptNow(ENDPOINTS.getHargaTerkiniMinMax.path, body);
-
   // Home screen, categories, start-up popup
 
   getKategori = () => this.send('getKategori');

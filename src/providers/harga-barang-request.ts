@@ -5,6 +5,8 @@ import type { BarangRecord } from '../models/item';
 import { hargaBarangBody } from '../models/premise-price';
 import { PositionService, PRECISE_10S, type Position } from '../platform/position';
 import { ApiProvider } from './api';
+import { ENDPOINTS } from './endpoints';
+import { KeptAnswers } from './kept-answers';
 
 /** The price list's answer, with the position it was asked from. */
 export interface HargaBarangAnswer {
@@ -22,6 +24,7 @@ export interface HargaBarangAnswer {
 @Injectable({ providedIn: 'root' })
 export class HargaBarangRequest {
   private readonly api = inject(ApiProvider);
+  private readonly kept = inject(KeptAnswers);
   private readonly position = inject(PositionService);
   private started?: {
     key: string;
@@ -36,7 +39,8 @@ export class HargaBarangRequest {
    */
   start(subkategori: SubKategoriRecord, barang: BarangRecord, at?: Position): void {
     const key = keyOf(subkategori, barang);
-    const kept = at && this.api.keptHargaTerkiniMinMax(hargaBarangBody(subkategori, barang, at));
+    const path = ENDPOINTS.getHargaTerkiniMinMax.path;
+    const kept = at && this.kept.keptNow(path, hargaBarangBody(subkategori, barang, at));
     if (at && kept !== undefined) {
       const came = { position: at, answer: kept };
       this.started = { key, answer: Promise.resolve(came), settled: true, came };
