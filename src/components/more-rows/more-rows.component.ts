@@ -12,7 +12,9 @@ import type { WindowedList } from '../windowed-list';
   selector: 'app-more-rows',
   template: `
     @if (list().more()) {
-      <ion-infinite-scroll (ionInfinite)="list().next($event)" />
+      @defer (on idle) {
+        <ion-infinite-scroll (ionInfinite)="list().next($event)" />
+      }
     }
   `,
   // The infinite scroll never fires while it has no height of its own. The rows are there at
