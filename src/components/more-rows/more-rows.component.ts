@@ -12,9 +12,7 @@ import type { WindowedList } from '../windowed-list';
   selector: 'app-more-rows',
   template: `
     @if (list().more()) {
-      @defer (on idle) {
-        <ion-infinite-scroll (ionInfinite)="list().next($event)" />
-      }
+      <ion-infinite-scroll (ionInfinite)="list().next($event)" />
     }
   `,
   // The infinite scroll never fires while it has no height of its own. The rows are there at
