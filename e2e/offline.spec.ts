@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, tab, tapBack, visiblePage } from './app';
+import { openApp, tapBack, visiblePage } from './app';
 
 const priceList = (page: Page) => page.locator('app-barangan-harga');
 const BANNER = /Tiada sambungan internet\. Harga dipaparkan seperti pada \d+ (saat|minit) lalu\./;
@@ -46,48 +46,39 @@ test('a price list opened offline shows the kept prices with the banner, refresh
   await expect(priceList(page).locator('.premis-nama').first()).toHaveText(names[0]);
 });
 
-test('only the screen that shows a kept answer has the banner: another loaded fresh never does', async ({
+test('only a screen that shows a kept answer has the banner, never one loaded fresh', async ({
   page,
-  context,
 }) => {
   await openVegetables(page);
-  const item = visiblePage(page).locator('ion-card.barang').first();
-  await item.click();
+  const items = visiblePage(page).locator('ion-card.barang');
+  const first = page.waitForRequest('**/mobiledev/harga_barang2.php');
+  await items.first().click();
+  const kept = ((await first).postDataJSON() as { kod_barang: unknown }).kod_barang;
   await expect(priceList(page).locator('.premis-nama').first()).toBeVisible();
   await tapBack(priceList(page));
 
-  // Online, but the price list's request gets no answer: the kept one stands in.
-  await page.route('**/mobiledev/harga_barang2.php', (route) =>
-    route.abort('internetdisconnected'),
-  );
-  await item.click();
-  await expect(priceList(page).getByRole('status')).toHaveText(BANNER);
-
-  // The news tab, loaded fresh, has no banner while its answer is on its way nor after.
-  let answerNews!: () => void;
-  const newsHeld = new Promise<void>((resolve) => (answerNews = resolve));
-  await page.route('**/mobilenew/fuelprice/newszen.php', async (route) => {
-    await newsHeld;
+  // Online, but the first item's prices get no answer, and the second's wait.
+  let answerSecond!: () => void;
+  const secondHeld = new Promise<void>((resolve) => (answerSecond = resolve));
+  await page.route('**/mobiledev/harga_barang2.php', async (route) => {
+    const body = route.request().postDataJSON() as { kod_barang: unknown };
+    if (body.kod_barang === kept) return route.abort('internetdisconnected');
+    await secondHeld;
     await route.continue();
   });
-  const news = page.locator('app-newszen');
-  await tab(page, 'NewsZen').click();
-  await expect(news.getByRole('status')).toBeAttached();
-  await expect(banner(page)).toHaveCount(1);
-  await expect(news.getByRole('status')).toHaveText('');
-  answerNews();
-  await expect(news.getByRole('button', { name: /^Info Terkini/ }).first()).toBeVisible();
-  await expect(news.getByRole('status')).toHaveText('');
-
-  // Back on the price list, its kept prices still say so, until the network is back.
-  await tab(page, 'Utama').click();
+  await items.first().click();
   await expect(priceList(page).getByRole('status')).toHaveText(BANNER);
-  await page.unroute('**/mobiledev/harga_barang2.php');
-  const refreshed = page.waitForResponse('**/mobiledev/harga_barang2.php');
-  await context.setOffline(true);
-  await context.setOffline(false);
-  expect((await refreshed).ok()).toBe(true);
+  // The item list beneath came from the network.
+  await tapBack(priceList(page));
+  await expect(visiblePage(page).getByRole('status')).toHaveText('');
+
+  // The second item's price list has no banner while its answer is on its way, nor after.
+  await items.nth(1).click();
+  await expect(priceList(page).getByRole('status')).toBeAttached();
   await expect(banner(page)).toHaveCount(0);
+  answerSecond();
+  await expect(priceList(page).locator('.premis-nama').first()).toBeVisible();
+  await expect(priceList(page).getByRole('status')).toHaveText('');
 });
 
 test('offline with nothing kept, a price list fails as it always has', async ({
