@@ -46,6 +46,41 @@ test('a price list opened offline shows the kept prices with the banner, refresh
   await expect(priceList(page).locator('.premis-nama').first()).toHaveText(names[0]);
 });
 
+test('only a screen that shows a kept answer has the banner, never one loaded fresh', async ({
+  page,
+}) => {
+  await openVegetables(page);
+  const items = visiblePage(page).locator('ion-card.barang');
+  const first = page.waitForRequest('**/mobiledev/harga_barang2.php');
+  await items.first().click();
+  const kept = ((await first).postDataJSON() as { kod_barang: unknown }).kod_barang;
+  await expect(priceList(page).locator('.premis-nama').first()).toBeVisible();
+  await tapBack(priceList(page));
+
+  // Online, but the first item's prices get no answer, and the second's wait.
+  let answerSecond!: () => void;
+  const secondHeld = new Promise<void>((resolve) => (answerSecond = resolve));
+  await page.route('**/mobiledev/harga_barang2.php', async (route) => {
+    const body = route.request().postDataJSON() as { kod_barang: unknown };
+    if (body.kod_barang === kept) return route.abort('internetdisconnected');
+    await secondHeld;
+    await route.continue();
+  });
+  await items.first().click();
+  await expect(priceList(page).getByRole('status')).toHaveText(BANNER);
+  // The item list beneath came from the network.
+  await tapBack(priceList(page));
+  await expect(visiblePage(page).getByRole('status')).toHaveText('');
+
+  // The second item's price list has no banner while its answer is on its way, nor after.
+  await items.nth(1).click();
+  await expect(priceList(page).getByRole('status')).toBeAttached();
+  await expect(banner(page)).toHaveCount(0);
+  answerSecond();
+  await expect(priceList(page).locator('.premis-nama').first()).toBeVisible();
+  await expect(priceList(page).getByRole('status')).toHaveText('');
+});
+
 test('offline with nothing kept, a price list fails as it always has', async ({
   page,
   context,

@@ -7,6 +7,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BackActions, OVERLAY_BACK_PRIORITY } from './back-actions';
 import { ApiFailure } from './failure';
+import { markKept } from './kept-on-screen';
 import { injectLoad } from './load';
 import { LoadingOverlays } from './loading-overlay';
 import { Overlays } from './overlays';
@@ -70,6 +71,23 @@ describe('the load path', () => {
     request.resolve({ list: [1, 2] });
     expect(await value).toEqual([1, 2]);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the page which of its answers are kept ones, and since when', async () => {
+    const { load } = setUp();
+    const prices = { path: 'harga_barang2.php' };
+    const run = (answer: unknown) => () => Promise.resolve(answer);
+    await load({ endpoint: prices, run: run({ list: [1] }), read: readList });
+    expect(load.kept()).toBeNull();
+    await load({ endpoint: prices, run: run(markKept({ list: [1] }, 5)), read: readList });
+    expect(load.kept()).toBe(5);
+    // A load that gives nothing leaves the kept answer on the page.
+    await load({ endpoint: prices, run: () => Promise.reject(new Error('x')), read: readList });
+    await load({ endpoint: prices, run: run(markKept({ other: 1 }, 9)), read: readList });
+    expect(load.kept()).toBe(5);
+    // An answer drawn without a load counts as well.
+    load.shown(prices, { list: [2] });
+    expect(load.kept()).toBeNull();
   });
 
   it('shows the technical-problem alert only after the overlay has finished closing', async () => {

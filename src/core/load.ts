@@ -1,8 +1,9 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, computed, inject, signal, type Signal } from '@angular/core';
 
 import { isEmptyAnswer } from './answer';
 import { BackActions, OVERLAY_BACK_PRIORITY, type BackActionHandle } from './back-actions';
 import { ApiFailure } from './failure';
+import { afterAnswer, keptAt, oldestKept, type KeptOnScreen } from './kept-on-screen';
 import { LoadingOverlays, type LoadingOverlay } from './loading-overlay';
 import { log } from './log';
 import { TechnicalProblem } from './technical-problem';
@@ -32,7 +33,16 @@ export interface LoadSteps<T> {
 }
 
 /** Runs a page's loads; resolves with the typed value, or undefined when there is none. */
-export type Load = <T>(steps: LoadSteps<T>) => Promise<T | undefined>;
+export interface Load {
+  <T>(steps: LoadSteps<T>): Promise<T | undefined>;
+  /**
+   * When the oldest answer kept on the phone that the page's loads gave it came (ms since 1970);
+   * null while every answer it shows came from the network. The page's offline banner shows it.
+   */
+  readonly kept: Signal<number | null>;
+  /** Notes an answer the page draws without a load (one that came before the page), as a load would. */
+  shown(endpoint: LoadTarget, answer: unknown): void;
+}
 
 /**
  * The one way a page shows server data. Call in a field initialiser of the page. The overlay and
@@ -48,6 +58,9 @@ export function injectLoad(): Load {
   const technicalProblem = inject(TechnicalProblem);
   const backActions = inject(BackActions);
   const pending = new Map<Promise<LoadingOverlay | undefined>, BackActionHandle | undefined>();
+  const onScreen = signal<KeptOnScreen>(new Map());
+  const note = (endpoint: LoadTarget, answer: unknown) =>
+    onScreen.update((reads) => afterAnswer(reads, endpoint.path, keptAt(answer)));
   let left = false;
   inject(DestroyRef).onDestroy(() => {
     left = true;
@@ -57,7 +70,7 @@ export function injectLoad(): Load {
     }
   });
 
-  return async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
+  const load = async <T>(steps: LoadSteps<T>): Promise<T | undefined> => {
     const label = scriptName(steps.endpoint);
     const overlay = steps.overlay === false ? Promise.resolve(undefined) : showOverlay(overlays);
     let drop!: () => void;
@@ -82,6 +95,7 @@ export function injectLoad(): Load {
         steps.failed?.(new Error('unreadable answer'));
         return undefined;
       }
+      note(steps.endpoint, answer);
       return value;
     } catch (error) {
       if (error instanceof ApiFailure && error.alert) {
@@ -97,6 +111,10 @@ export function injectLoad(): Load {
       pending.delete(overlay);
     }
   };
+  return Object.assign(load, {
+    kept: computed(() => oldestKept(onScreen())),
+    shown: note,
+  });
 }
 
 /** What a load dropped by the back button gets instead of its answer. */

@@ -53,6 +53,8 @@ declare module '../core/page-params' {
       items?: readonly BasketEntry[];
       /** Where the comparison was asked from, for the distances. */
       position?: Point;
+      /** When the answer came, when it is one kept on the phone. */
+      keptAt?: number;
     };
     CarianLokasiPage: None;
     CarianLokasiSenaraiPage: {
@@ -142,7 +144,8 @@ const CHECKS: { [N in PageWithParams]: (params: NavParamRecord) => ParamsOf<N> |
     const data_premises = listOf(params, 'data_premises', readPremisBakul);
     const items = listOf(params, 'items', readBasketEntry);
     const position = readPoint(params['position']) ?? undefined;
-    return data_premises ? { data_premises, items, position } : null;
+    const keptAt = typeof params['keptAt'] === 'number' ? params['keptAt'] : undefined;
+    return data_premises ? { data_premises, items, position, keptAt } : null;
   },
   CarianLokasiSenaraiPage: (params) => {
     const data_premises = listOf(params, 'data_premises', readLokasiHargaRecord);

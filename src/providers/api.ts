@@ -63,8 +63,8 @@ export class ApiProvider {
 
   private send(name: EndpointName, body?: object): Promise<unknown> {
     const endpoint = ENDPOINTS[name];
-    const sent = this.request.send(endpoint, body);
-    return KEPT_READS.has(name) ? this.kept.through(endpoint.path, body, sent) : sent;
+    const send = () => this.request.send(endpoint, body);
+    return KEPT_READS.has(name) ? this.kept.through(endpoint.path, body, send) : send();
   }
 
   // Home screen, categories, start-up popup

@@ -5,13 +5,14 @@ import { readBarangRecord } from '../models/item';
 import { PositionService } from '../platform/position';
 import { ApiProvider } from './api';
 import { HargaBarangRequest } from './harga-barang-request';
+import { KeptAnswers } from './kept-answers';
 
 const sayur = readSubKategoriRecord({ KOD_KATEGORI: '01', KOD_KUMPULAN: '03' });
 const bayam = readBarangRecord({ KOD_BARANG: '101' });
 const kangkung = readBarangRecord({ KOD_BARANG: '102' });
 const here = { lat: 3.139, long: 101.6869 };
 
-function setUp() {
+function setUp(keptNow: (path: string, body: object) => unknown = () => undefined) {
   const getHargaTerkiniMinMax = vi.fn(async (body: { kod_barang: unknown }) => ({
     prices: body.kod_barang,
   }));
@@ -20,6 +21,7 @@ function setUp() {
     providers: [
       { provide: ApiProvider, useValue: { getHargaTerkiniMinMax } },
       { provide: PositionService, useValue: { current } },
+      { provide: KeptAnswers, useValue: { keptNow } },
     ],
   });
   return { request: TestBed.inject(HargaBarangRequest), getHargaTerkiniMinMax, current };
@@ -61,6 +63,22 @@ describe('HargaBarangRequest', () => {
     // Taken: a page opened again sends its own.
     await request.take(sayur, bayam);
     expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, hands a kept answer held in memory at once and sends nothing', () => {
+    const kept = { prices: 'kept' };
+    const keptNow = vi.fn((path: string, body: object) =>
+      path === 'harga_barang2.php' && (body as { kod_barang: unknown }).kod_barang === '101'
+        ? kept
+        : undefined,
+    );
+    const { request, getHargaTerkiniMinMax } = setUp(keptNow);
+    request.start(sayur, bayam, here);
+    expect(request.takeCome(sayur, bayam)).toEqual({ position: here, answer: kept });
+    expect(getHargaTerkiniMinMax).not.toHaveBeenCalled();
+    // Nothing kept for this one: it is sent.
+    request.start(sayur, kangkung, here);
+    expect(getHargaTerkiniMinMax).toHaveBeenCalledTimes(1);
   });
 
   it('sends anew for another item, and drops the started request', async () => {

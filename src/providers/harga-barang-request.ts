@@ -5,6 +5,8 @@ import type { BarangRecord } from '../models/item';
 import { hargaBarangBody } from '../models/premise-price';
 import { PositionService, PRECISE_10S, type Position } from '../platform/position';
 import { ApiProvider } from './api';
+import { ENDPOINTS } from './endpoints';
+import { KeptAnswers } from './kept-answers';
 
 /** The price list's answer, with the position it was asked from. */
 export interface HargaBarangAnswer {
@@ -22,6 +24,7 @@ export interface HargaBarangAnswer {
 @Injectable({ providedIn: 'root' })
 export class HargaBarangRequest {
   private readonly api = inject(ApiProvider);
+  private readonly kept = inject(KeptAnswers);
   private readonly position = inject(PositionService);
   private started?: {
     key: string;
@@ -32,15 +35,19 @@ export class HargaBarangRequest {
 
   /**
    * Starts the request of the item's price list, in place of any started before: from `at` when
-   * given, otherwise from the current position.
+   * given, otherwise from the current position. Offline, a kept answer at hand is there at once.
    */
   start(subkategori: SubKategoriRecord, barang: BarangRecord, at?: Position): void {
+    const key = keyOf(subkategori, barang);
+    const path = ENDPOINTS.getHargaTerkiniMinMax.path;
+    const kept = at && this.kept.keptNow(path, hargaBarangBody(subkategori, barang, at));
+    if (at && kept !== undefined) {
+      const came = { position: at, answer: kept };
+      this.started = { key, answer: Promise.resolve(came), settled: true, came };
+      return;
+    }
     const answer = this.send(subkategori, barang, at);
-    const started: NonNullable<typeof this.started> = {
-      key: keyOf(subkategori, barang),
-      answer,
-      settled: false,
-    };
+    const started: NonNullable<typeof this.started> = { key, answer, settled: false };
     // Its failure reaches the page that takes it; until then it is not an unhandled rejection.
     answer.then(
       (came) => Object.assign(started, { settled: true, came }),

@@ -1,6 +1,8 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ApiFailure } from '../core/failure';
+import { whenIdle } from '../core/idle';
+import { markKept } from '../core/kept-on-screen';
 import { log } from '../core/log';
 import { StartUpIdle } from '../core/start-up-idle';
 import {
@@ -23,51 +25,57 @@ const RECENT_BYTES = 1_000_000;
  * The last good answer of each main read, kept on the phone and shown when the network fails.
  * The index (size, age, last use, member) is read once and kept in memory; the answers, as their
  * JSON text, are read only when one is needed, and the most recent ones are held in memory too,
- * so that a screen opened again offline needs no round trip to the phone's database.
+ * so that a screen opened again offline needs no round trip to the phone's database. Every kept
+ * answer handed out is marked with when it came, for the page's offline banner.
  */
 @Injectable({ providedIn: 'root' })
 export class KeptAnswers {
   private readonly storage = inject(KeptStorageService);
   private readonly startUpIdle = inject(StartUpIdle);
   private index?: Promise<Map<string, KeptEntry>>;
+  /** The index once read. */
+  private loaded?: Map<string, KeptEntry>;
   /** The JSON texts of the answers last kept or shown, the least recently used first. */
   private readonly recent = new Map<string, string>();
-
-  /** When the oldest kept answer on screen came; null while the screens show the network's. */
-  readonly shownKeptAt = signal<number | null>(null);
+  /** A save of the index is waiting for an idle moment. */
+  private saving = false;
 
   /**
    * A main read's answer, kept as it comes; when no answer can come, the kept one if any. While
-   * the browser knows it is offline, the kept answer is given at once, and an answer that still
-   * comes is kept for the next time.
+   * the browser knows it is offline, the kept answer is given at once and nothing is sent.
    */
-  async through(path: string, body: object | undefined, sent: Promise<unknown>): Promise<unknown> {
+  async through(
+    path: string,
+    body: object | undefined,
+    send: () => Promise<unknown>,
+  ): Promise<unknown> {
     const key = keptKey(path, body);
-    const answered = sent.then((answer) => {
-      // Kept once start-up is idle: opening the phone's database slowed the first screen.
-      this.startUpIdle.reached
-        .then(() => this.keep(key, answer, forMember(body)))
-        .catch((error: unknown) => log.error('an answer could not be kept', error));
-      return answer;
-    });
     const offline = navigator.onLine === false;
     if (offline) {
-      const kept = await this.find(key);
-      if (kept !== undefined) {
-        answered.catch(() => undefined);
-        return kept;
-      }
+      const kept = this.fromMemory(key) ?? (await this.find(key));
+      if (kept !== undefined) return kept;
     }
     let answer: unknown;
     try {
-      answer = await answered;
+      answer = await send();
     } catch (failure) {
       const kept = noAnswer(failure) && !offline ? await this.find(key) : undefined;
       if (kept === undefined) throw failure;
       return kept;
     }
-    this.shownKeptAt.set(null);
+    // Kept once start-up is idle: opening the phone's database slowed the first screen.
+    this.startUpIdle.reached
+      .then(() => this.keep(key, answer, forMember(body)))
+      .catch((error: unknown) => log.error('an answer could not be kept', error));
     return answer;
+  }
+
+  /**
+   * While the browser knows it is offline, the kept answer of a request when this session holds it
+   * in memory, at once: a page can draw it in its first frame. Undefined otherwise.
+   */
+  keptNow(path: string, body: object | undefined): unknown {
+    return navigator.onLine === false ? this.fromMemory(keptKey(path, body)) : undefined;
   }
 
   /** At logout: the member's own answers go. */
@@ -81,25 +89,32 @@ export class KeptAnswers {
     }
   }
 
+  private fromMemory(key: string): unknown {
+    const text = this.recent.get(key);
+    return this.loaded && text !== undefined ? this.use(this.loaded, key, text) : undefined;
+  }
+
   private async find(key: string): Promise<unknown> {
     try {
       const entries = await this.entries();
-      const entry = entries.get(key);
-      const now = Date.now();
-      if (!entry || expired(entry, now)) return undefined;
       const text = this.recent.get(key) ?? (await this.storage.get<string>(key));
-      if (text === undefined) return undefined;
-      this.remember(key, text);
-      // Parsed anew each time: a reader may change the records it is given.
-      const answer = JSON.parse(text) as unknown;
-      entry.usedAt = now;
-      void this.saveIndex(entries);
-      this.shownKeptAt.update((at) => Math.min(at ?? Infinity, entry.savedAt));
-      return answer;
+      return text === undefined ? undefined : this.use(entries, key, text);
     } catch (error) {
       log.error('a kept answer could not be read', error);
       return undefined;
     }
+  }
+
+  /** The kept answer, marked with when it came; undefined once it is too old to be shown. */
+  private use(entries: Map<string, KeptEntry>, key: string, text: string): unknown {
+    const entry = entries.get(key);
+    const now = Date.now();
+    if (!entry || expired(entry, now)) return undefined;
+    this.remember(key, text);
+    entry.usedAt = now;
+    this.saveIndexWhenIdle(entries);
+    // Parsed anew each time: a reader may change the records it is given.
+    return markKept(JSON.parse(text) as unknown, entry.savedAt);
   }
 
   private async keep(key: string, answer: unknown, member: boolean): Promise<void> {
@@ -136,18 +151,33 @@ export class KeptAnswers {
   }
 
   private entries(): Promise<Map<string, KeptEntry>> {
-    this.index ??= this.storage.get<[string, KeptEntry][]>(INDEX_KEY).then(
-      (stored) => new Map(stored),
-      (error: unknown) => {
-        log.error('the kept answers could not be read', error);
-        return new Map<string, KeptEntry>();
-      },
-    );
+    this.index ??= this.storage
+      .get<[string, KeptEntry][]>(INDEX_KEY)
+      .then(
+        (stored) => new Map(stored),
+        (error: unknown) => {
+          log.error('the kept answers could not be read', error);
+          return new Map<string, KeptEntry>();
+        },
+      )
+      .then((entries) => (this.loaded = entries));
     return this.index;
   }
 
   private saveIndex(entries: Map<string, KeptEntry>): Promise<void> {
     return this.storage.set(INDEX_KEY, [...entries]);
+  }
+
+  /** The last uses are saved once the page that shows the answer is drawn. */
+  private saveIndexWhenIdle(entries: Map<string, KeptEntry>): void {
+    if (this.saving) return;
+    this.saving = true;
+    whenIdle(() => {
+      this.saving = false;
+      this.saveIndex(entries).catch((error: unknown) =>
+        log.error('the kept answers could not be saved', error),
+      );
+    });
   }
 }
 

@@ -1,15 +1,15 @@
-import { DestroyRef, inject } from '@angular/core';
-
-import { KeptAnswers } from './kept-answers';
+import { DestroyRef, inject, type Signal } from '@angular/core';
 
 /**
- * Loads the page's data again when the network comes back while kept answers are on screen. Call
- * in a field initialiser of the page.
+ * Loads the page's data again when the network comes back while the page shows answers kept on
+ * the phone (`kept`, the page's load's). Call in a field initialiser of the page.
  */
-export function injectRefreshOnReconnect(refresh: () => unknown): void {
-  const kept = inject(KeptAnswers);
+export function injectRefreshOnReconnect(
+  kept: Signal<number | null>,
+  refresh: () => unknown,
+): void {
   const online = () => {
-    if (kept.shownKeptAt() !== null) void refresh();
+    if (kept() !== null) void refresh();
   };
   window.addEventListener('online', online);
   inject(DestroyRef).onDestroy(() => window.removeEventListener('online', online));

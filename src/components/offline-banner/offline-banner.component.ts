@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { umurKept } from '../../models/kept-answer';
-import { KeptAnswers } from '../../providers/kept-answers';
 
 /** Says that the screen shows prices kept on the phone, and how old they are. */
 @Component({
   selector: 'app-offline-banner',
   template: `
     <div role="status">
-      @if (kept.shownKeptAt(); as at) {
+      @if (keptAt(); as at) {
         <p class="banner">
           Tiada sambungan internet. Harga dipaparkan seperti pada {{ umur(at) }}.
         </p>
@@ -29,7 +28,8 @@ import { KeptAnswers } from '../../providers/kept-answers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OfflineBannerComponent {
-  protected readonly kept = inject(KeptAnswers);
+  /** When the oldest kept answer the screen shows came; null while it shows the network's. */
+  readonly keptAt = input.required<number | null>();
 
   protected umur(at: number): string {
     return umurKept(at, Date.now());

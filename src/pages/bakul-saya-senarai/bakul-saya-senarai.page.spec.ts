@@ -80,6 +80,16 @@ describe('BakulSayaSenaraiPage', () => {
     expect(element.querySelector('.tiada')).toBeNull();
   });
 
+  it('says so when the comparison is one kept on the phone, and how old it is', async () => {
+    const kept = await open(premises, { keptAt: Date.now() - 3 * 60_000 });
+    expect(kept.element.querySelector('[role=status]')?.textContent?.trim()).toBe(
+      'Tiada sambungan internet. Harga dipaparkan seperti pada 3 minit lalu.',
+    );
+    TestBed.resetTestingModule();
+    const fresh = await open(premises);
+    expect(fresh.element.querySelector('[role=status]')?.textContent?.trim()).toBe('');
+  });
+
   it('opens one item list at a time, its items in numeric order of their names', async () => {
     const { element, click } = await open(premises);
     await click('.buka', 0);

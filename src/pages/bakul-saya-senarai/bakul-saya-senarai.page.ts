@@ -83,6 +83,8 @@ export class BakulSayaSenaraiPage implements OnInit {
   protected readonly split = signal<SplitBasket<PremisBakul, BasketEntry> | null>(null);
   private readonly shown = signal(PAGE);
   private readonly entered = signal(false);
+  /** When the comparison's answer came, when it is one kept on the phone. */
+  protected readonly keptAt = this.params?.keptAt ?? null;
   /** Unset without a position: no distances, and no nearest first. */
   private readonly from = this.params?.position ?? null;
   protected readonly susunans = susunanBakul(this.from !== null);

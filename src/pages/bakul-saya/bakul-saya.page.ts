@@ -155,6 +155,7 @@ export class BakulSayaPage implements OnInit {
         data_premises,
         items,
         position: { lat: position.lat, long: position.long },
+        keptAt: this.load.kept() ?? undefined,
       });
   }
 

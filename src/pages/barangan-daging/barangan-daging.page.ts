@@ -42,8 +42,8 @@ import { injectRefreshOnReconnect } from '../../providers/reconnect';
 export class BaranganDagingPage implements OnInit {
   private readonly params = injectNavParams('BaranganDagingPage');
   private readonly list = inject(BaranganList);
-  private readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(() => this.fetch());
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.fetch());
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly halals = signal<BarangRecord[]>([]);

@@ -79,8 +79,8 @@ const FIRST_CARDS = 4;
 export class BaranganHargaPage implements OnInit {
   private readonly params = injectNavParams('BaranganHargaPage');
   private readonly request = inject(HargaBarangRequest);
-  private readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(() => this.ngOnInit());
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.ngOnInit());
   private readonly basketAdd = inject(BasketAdd);
   private readonly premiseNavigation = inject(PremiseNavigation);
   private readonly sharing = inject(ScreenshotSharing);
@@ -122,7 +122,10 @@ export class BaranganHargaPage implements OnInit {
     // neither it nor a failure already there needs the loading overlay.
     const came = this.request.takeCome(subkategori, barang);
     const cameList = came ? readHargaList(came.answer) : null;
-    if (came && cameList?.length) return this.show(cameList, barang, came.position);
+    if (came && cameList?.length) {
+      this.load.shown(ENDPOINTS.getHargaTerkiniMinMax, came.answer);
+      return this.show(cameList, barang, came.position);
+    }
     let position = came?.position;
     const list = await this.load({
       endpoint: ENDPOINTS.getHargaTerkiniMinMax,

@@ -25,7 +25,7 @@ import { injectRefreshOnReconnect } from '../../providers/reconnect';
   template: `
     <ion-header appPageHeader [title]="title()" />
     <ion-content>
-      <app-offline-banner />
+      <app-offline-banner [keptAt]="load.kept()" />
       @if (problem(); as problem) {
         <app-items-notice [problem]="problem" (retry)="fetch()" />
       } @else {
@@ -45,8 +45,8 @@ import { injectRefreshOnReconnect } from '../../providers/reconnect';
 export class BaranganPage implements OnInit {
   private readonly params = injectNavParams('BaranganPage');
   private readonly list = inject(BaranganList);
-  private readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(() => this.fetch());
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.fetch());
 
   protected readonly subkategori = signal<SubKategoriRecord>(EMPTY_SUBKATEGORI);
   protected readonly items = signal<BarangRecord[]>([]);

@@ -60,7 +60,7 @@ import { OfflineBannerComponent } from '../../components/offline-banner/offline-
 export class HomePage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly bakulSaya = inject(BakulSayaProvider);
-  private readonly fill = injectSectionLoad();
+  protected readonly fill = injectSectionLoad();
   protected readonly startUpIdle = inject(StartUpIdle);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);

@@ -1,4 +1,4 @@
-import { inject, type WritableSignal } from '@angular/core';
+import { inject, type Signal, type WritableSignal } from '@angular/core';
 
 import { injectLoad } from '../../core/load';
 import type { Endpoint } from '../../providers/api-request';
@@ -6,12 +6,16 @@ import { EarlyRequests } from '../../providers/early-requests';
 import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** Fills a section's records with what `read` makes of the answer to `run`; settles once done. */
-export type SectionLoad = <T>(
-  records: WritableSignal<T[]>,
-  endpoint: Endpoint,
-  run: () => Promise<unknown>,
-  read: (answer: unknown) => T[] | null,
-) => Promise<void>;
+export interface SectionLoad {
+  <T>(
+    records: WritableSignal<T[]>,
+    endpoint: Endpoint,
+    run: () => Promise<unknown>,
+    read: (answer: unknown) => T[] | null,
+  ): Promise<void>;
+  /** When the oldest kept answer a section shows came; null while they show the network's. */
+  readonly kept: Signal<number | null>;
+}
 
 /**
  * The home screen's sections load without the overlay, each on its own: a failure leaves only
@@ -23,8 +27,13 @@ export function injectSectionLoad(): SectionLoad {
   const early = inject(EarlyRequests);
   const sections: (() => Promise<void>)[] = [];
   // Back online, every section asks again.
-  injectRefreshOnReconnect(() => sections.forEach((section) => void section()));
-  return (records, endpoint, run, read) => {
+  injectRefreshOnReconnect(load.kept, () => sections.forEach((section) => void section()));
+  const fill = <T>(
+    records: WritableSignal<T[]>,
+    endpoint: Endpoint,
+    run: () => Promise<unknown>,
+    read: (answer: unknown) => T[] | null,
+  ) => {
     const section = (request: () => Promise<unknown>) =>
       load({ endpoint, run: request, read, overlay: false }).then((list) => {
         if (list) records.set(list);
@@ -32,4 +41,5 @@ export function injectSectionLoad(): SectionLoad {
     sections.push(() => section(run));
     return section(() => early.take(run));
   };
+  return Object.assign(fill, { kept: load.kept });
 }

@@ -26,6 +26,7 @@ import { ApiProvider } from '../../providers/api';
 import { AuditTrailProvider } from '../../providers/audit-trail';
 import { ENDPOINTS } from '../../providers/endpoints';
 import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /** Sub-category rows drawn at a time: an answer can hold thousands. */
 const ROWS = 40;
@@ -53,7 +54,8 @@ export class KategoriPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly audit = inject(AuditTrailProvider);
   private readonly navigation = inject(Navigation);
-  private readonly load = injectLoad();
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.retry());
 
   protected readonly categories = signal<KategoriRecord[]>([]);
   protected readonly category = signal<KategoriRecord | null>(null);

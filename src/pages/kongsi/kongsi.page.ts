@@ -69,8 +69,10 @@ export class KongsiPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly position = inject(PositionService);
   private readonly member = inject(MemberRecord);
-  private readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(() => this.getPerkongsian());
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () =>
+    this.getPerkongsian(),
+  );
   private readonly content = viewChild(IonContent, { read: ElementRef<HTMLIonContentElement> });
   protected readonly tabRoot = injectTabRootSteps();
 

@@ -35,8 +35,8 @@ import { injectRefreshOnReconnect } from '../../providers/reconnect';
 export class NewszenPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly navigation = inject(Navigation);
-  private readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(() => this.ngOnInit());
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.ngOnInit());
   protected readonly tabRoot = injectTabRootSteps();
   protected readonly cards = signal<NewsCard[]>([]);
 

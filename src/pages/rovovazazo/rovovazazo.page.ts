@@ -70,8 +70,8 @@ export class RoVovazazoPage implements OnInit {
   private readonly position = inject(PositionService);
   private readonly overlays = inject(Overlays);
   private readonly premiseNavigation = inject(PremiseNavigation);
-  private readonly load = injectLoad();
-  private readonly reconnect = injectRefreshOnReconnect(() => this.loadPremises());
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.loadPremises());
 
   protected readonly groups = PREMISE_GROUPS;
   /** Replaced all at once by each load that answers. */
