@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
+import { keptAt, markKept } from '../core/kept-on-screen';
 import { readSubKategoriRecord } from '../models/category';
 import { readBarangRecord } from '../models/item';
 import { PositionService } from '../platform/position';
 import { StorageService } from '../platform/storage';
 import { FakeServer, provideFakeServer } from '../testing/fake-server';
+import { ApiProvider } from './api';
 import { PantauanHargaProvider } from './pantauan-harga';
 
 const NOW = new Date('2027-01-04T01:00:00Z');
@@ -71,5 +73,19 @@ describe('PantauanHargaProvider', () => {
     first.flush({ data: { DATA_BARANG: [{ HARGA_NOW: '5.10' }, { HARGA_NOW: '4.90' }] } });
     second.error();
     expect(await sens).toEqual([490, null]);
+    expect(keptAt(await sens)).toBeNull();
+  });
+
+  it('marks the prices as kept since the oldest kept answer among them', async () => {
+    const { pantauan } = setUp();
+    for (let kod = 1; kod <= 3; kod++) await pantauan.tukar(barang(kod), sub, null, NOW);
+    const answer = (harga: string) => ({ data: { DATA_BARANG: [{ HARGA_NOW: harga }] } });
+    vi.spyOn(TestBed.inject(ApiProvider), 'getHargaTerkiniMinMax')
+      .mockResolvedValueOnce(markKept(answer('5.10'), 900))
+      .mockResolvedValueOnce(answer('2.00'))
+      .mockResolvedValueOnce(markKept(answer('1.00'), 700));
+    const sens = await pantauan.hargaKini(await pantauan.senarai());
+    expect(sens).toEqual([510, 200, 100]);
+    expect(keptAt(sens)).toBe(700);
   });
 });

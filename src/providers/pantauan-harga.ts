@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { keptAt, markKept } from '../core/kept-on-screen';
 import { log } from '../core/log';
 import type { SubKategoriRecord } from '../models/category';
 import type { BarangRecord } from '../models/item';
@@ -76,16 +77,20 @@ export class PantauanHargaProvider {
 
   /**
    * The lowest latest price near the user now of each item, in sen, from one position: null for an
-   * item without one or whose request failed. Rejects without a position.
+   * item without one or whose request failed. Rejects without a position. When some prices come
+   * from answers kept on the phone, the list is marked as kept since the oldest of them.
    */
   async hargaKini(list: readonly BarangDipantau[]): Promise<(number | null)[]> {
     const position = await this.position.current(PRECISE_10S);
-    return Promise.all(
+    const keptAts: number[] = [];
+    const sens = await Promise.all(
       list.map(async ({ barang, subkategori }) => {
         try {
           const answer = await this.api.getHargaTerkiniMinMax(
             hargaBarangBody(subkategori, barang, position),
           );
+          const at = keptAt(answer);
+          if (at !== null) keptAts.push(at);
           const harga = readHargaList(answer);
           return harga && senTerendah(harga);
         } catch (error) {
@@ -94,6 +99,7 @@ export class PantauanHargaProvider {
         }
       }),
     );
+    return keptAts.length ? markKept(sens, Math.min(...keptAts)) : sens;
   }
 
   /** The prices just shown become the ones the next look compares with. */

@@ -9,12 +9,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { OfflineBannerComponent } from '../../components/offline-banner/offline-banner.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { injectLoad } from '../../core/load';
 import { Navigation } from '../../core/navigation';
 import { barisPantauan, rm, susunIkutTurun, type BarisPantauan } from '../../models/pantauan-harga';
 import { ENDPOINTS } from '../../providers/endpoints';
 import { PantauanHargaProvider } from '../../providers/pantauan-harga';
+import { injectRefreshOnReconnect } from '../../providers/reconnect';
 
 /**
  * The watched items with the lowest latest price near the user now and the change since the user
@@ -27,6 +29,7 @@ import { PantauanHargaProvider } from '../../providers/pantauan-harga';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    OfflineBannerComponent,
     IonContent,
     IonList,
     IonItemSliding,
@@ -41,13 +44,19 @@ import { PantauanHargaProvider } from '../../providers/pantauan-harga';
 export class PantauanHargaPage implements OnInit {
   private readonly pantauan = inject(PantauanHargaProvider);
   private readonly navigation = inject(Navigation);
-  private readonly load = injectLoad();
+  protected readonly load = injectLoad();
+  private readonly reconnect = injectRefreshOnReconnect(this.load.kept, () => this.isi());
 
   /** Unset until the watchlist has been read. */
   protected readonly rows = signal<BarisPantauan[] | undefined>(undefined);
   protected readonly rm = rm;
 
   async ngOnInit(): Promise<void> {
+    await this.isi();
+  }
+
+  /** Prices the watched items; again once the network is back when kept prices are shown. */
+  private async isi(): Promise<void> {
     const list = await this.pantauan.senarai();
     if (!list.length) {
       this.rows.set([]);
@@ -61,7 +70,8 @@ export class PantauanHargaPage implements OnInit {
     const now = new Date();
     const rows = list.map((dipantau, i) => barisPantauan(dipantau, sens?.[i] ?? null, now));
     this.rows.set(susunIkutTurun(rows));
-    if (sens) {
+    // Kept prices are not news: the next look still compares with what was last seen fresh.
+    if (sens && this.load.kept() === null) {
       await this.pantauan.dilihat(
         list.map(({ barang }, i) => ({ barang, sen: sens[i] })),
         now,
