@@ -71,3 +71,34 @@ test('three starred items come largest drop first once their prices change', asy
     `${items[1]['NAMA_BARANG']} (${items[1]['UKURAN_BARANG']})`,
   );
 });
+
+test('offline, the watchlist shows the kept prices with the banner', async ({ page, context }) => {
+  await openApp(page);
+  await page.locator('app-home .category-card').first().click();
+  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
+  const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
+  await visiblePage(page).locator('ion-card.barang').first().click();
+  const prices = ((await (await answer).json()) as { data: { DATA_BARANG: Harga[] } }).data
+    .DATA_BARANG;
+  const lowest = Math.min(...prices.map((p) => Number(p['HARGA_NOW'])));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await priceList(page).getByRole('button', { name: 'PANTAU' }).click();
+  await expect(page.getByText('Barang ditambah ke Pantauan Harga.').last()).toBeVisible();
+  for (let back = 0; back < 3; back++) await tapBack(visiblePage(page));
+
+  // Seen once online, so the screens' code is on the phone; then again offline.
+  await basketButton(page.locator('app-home')).click();
+  const watchlistButton = page
+    .locator('app-bakul-saya')
+    .getByRole('button', { name: 'Pantauan Harga' });
+  await watchlistButton.click();
+  await expect(watchlist(page).locator('.harga')).toHaveText(`RM ${lowest.toFixed(2)}`);
+  await expect(watchlist(page).getByRole('status')).toHaveText('');
+  await tapBack(watchlist(page));
+  await context.setOffline(true);
+  await watchlistButton.click();
+  await expect(watchlist(page).locator('.harga')).toHaveText(`RM ${lowest.toFixed(2)}`);
+  await expect(watchlist(page).getByRole('status')).toHaveText(
+    /Tiada sambungan internet\. Harga dipaparkan seperti pada \d+ (saat|minit) lalu\./,
+  );
+});
