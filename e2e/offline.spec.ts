@@ -72,9 +72,10 @@ test('only a screen that shows a kept answer has the banner, never one loaded fr
   await tapBack(priceList(page));
   await expect(visiblePage(page).getByRole('status')).toHaveText('');
 
-  // The second item's price list has no banner while its answer is on its way, nor after.
+  // The second item's price list has no banner while its answer is on its way, nor after. (Its
+  // loading overlay hides the page from the accessibility tree: the page is found by its element.)
   await items.nth(1).click();
-  await expect(priceList(page).getByRole('status')).toBeAttached();
+  await expect(priceList(page)).toBeAttached();
   await expect(banner(page)).toHaveCount(0);
   answerSecond();
   await expect(priceList(page).locator('.premis-nama').first()).toBeVisible();
