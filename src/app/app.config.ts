@@ -10,11 +10,12 @@ import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation } from
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { LoggingErrorHandler } from '../core/error-handler';
+import { nextTask } from '../core/next-task';
 import { PAGE_REGISTRY } from '../core/page-params';
 import { EarlyRequests } from '../providers/early-requests';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic';
-import { PAGE_ENTRIES } from './page-registry';
+import { PAGE_ENTRIES, TAB_ROOTS } from './page-registry';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -26,8 +27,12 @@ export const appConfig: ApplicationConfig = {
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
     // The home screen and its popup are what a launch shows first: their requests leave now.
     provideAppInitializer(() => {
-      if (startsOnHome(location.pathname)) inject(EarlyRequests).start();
+      if (!startsOnHome(location.pathname)) return;
+      inject(EarlyRequests).start();
+      void TAB_ROOTS[0].load();
     }),
+    // The root component is created in a task after the one that sets the app up.
+    provideAppInitializer(nextTask),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
       // The back arrow alone, without text.

@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import { loadOnce } from '../core/load-once';
+import { nextTask } from '../core/next-task';
 import type { ModalPageName, PageEntry, PushedPageName } from '../core/page-params';
 
 /** The tab roots, by name. */
@@ -26,7 +27,12 @@ const PAGES: { [N in TabRootName | PushedPageName | ModalPageName]: Entry<N> } =
   HomePage: {
     segment: 'home',
     tabRoot: true,
-    load: () => import('../pages/home/home.page').then((m) => m.HomePage),
+    // Its code is evaluated in a task of its own, before the task that creates the page.
+    load: () =>
+      import('../pages/home/home.page').then(async (m) => {
+        await nextTask();
+        return m.HomePage;
+      }),
   },
   NewszenPage: {
     segment: 'newszen',

@@ -17,6 +17,7 @@ import { personCircleOutline } from 'ionicons/icons';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
+import { nextTask } from '../../core/next-task';
 import { picturesInView } from '../../core/pictures-in-view';
 import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
@@ -140,6 +141,9 @@ export class HomePage implements OnInit {
    * may come, and the popup opens over it: however slow the answers, no other code comes first.
    */
   private async firstScreenDrawn(): Promise<void> {
+    // Measured once this frame is out: measuring inside it would force its layout early, while
+    // Ionic's components are still being drawn into it.
+    await nextTask();
     await picturesInView(this.host.nativeElement);
     this.startUpIdle.firstScreenDrawn();
     // The start-up survey waits for the popup to close.
