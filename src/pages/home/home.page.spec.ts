@@ -58,6 +58,8 @@ function setUp(member: Record<string, unknown> | null = null) {
   const element = fixture.nativeElement as HTMLElement;
   /** Clicks the element of the selector, or the first of them that holds the text. */
   const tap = async (selector: string, text = '') => {
+    // The page's content comes a task after the page.
+    await settle();
     const target = [...element.querySelectorAll<HTMLElement>(selector)].find((candidate) =>
       candidate.textContent?.includes(text),
     );

@@ -19,6 +19,7 @@ import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
 import { nextTask } from '../../core/next-task';
 import { picturesInView } from '../../core/pictures-in-view';
+import { preloadPictures } from '../../core/preload-pictures';
 import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { AutoHideDirective } from '../../directives/auto-hide.directive';
@@ -31,6 +32,7 @@ import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { mediaAddress } from '../../providers/media';
 import { ProfileSurveyOffer } from '../../providers/profile-survey-offer';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
@@ -81,7 +83,9 @@ export class HomePage implements OnInit {
   protected readonly badge = injectBasketBadge();
   protected readonly personIcon = personCircleOutline;
 
-  private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
+  /** Set a task after the page is created, with the tab bar, so the two are separate tasks. */
+  protected readonly contentCreated = signal(false);
+  private readonly promotionsSection = viewChild(PromotionsSectionComponent);
   private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
@@ -90,6 +94,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
+    void nextTask().then(() => this.contentCreated.set(true));
     const [categories, , , promotions] = [
       this.fill(this.categories, ENDPOINTS.getKategori, this.api.getKategori, readCategories),
       this.fill(this.totalitems, ENDPOINTS.getTotalBarang, this.api.getTotalBarang, readCounts),
@@ -108,9 +113,13 @@ export class HomePage implements OnInit {
       ),
     ];
     // The promotions and the categories are the first screen.
-    void Promise.all([categories, promotions]).then(() =>
-      afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector }),
-    );
+    void Promise.all([categories, promotions]).then(() => {
+      preloadPictures([
+        ...this.promotions().map((promotion) => mediaAddress(promotion.IMAGE)),
+        ...this.categories().flatMap((category) => (category.img ? [category.img] : [])),
+      ]);
+      afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector });
+    });
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
@@ -120,7 +129,7 @@ export class HomePage implements OnInit {
     this.badge.refresh();
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
-      this.promotionsSection().carousel()?.resume();
+      this.promotionsSection()?.carousel()?.resume();
       this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
@@ -130,7 +139,7 @@ export class HomePage implements OnInit {
     this.backAction.remove();
     this.surveyOffer.homeVisible(false);
     clearTimeout(this.resumeTimer);
-    this.promotionsSection().carousel()?.pause();
+    this.promotionsSection()?.carousel()?.pause();
     // An advance while the page is hidden never ends its slide's transition, and the carousel
     // would then stay stuck once shown again.
     this.chosenSection()?.carousel()?.pause();
