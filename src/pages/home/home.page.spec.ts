@@ -162,6 +162,28 @@ describe('HomePage', () => {
     }
   });
 
+  it("fetches the promotions' and the categories' pictures as soon as both answers are read", async () => {
+    const addressSet = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    try {
+      const { http } = setUp();
+      http.expectOne('/mobiledev/downloadkategori.php').flush(CATEGORIES);
+      http
+        .expectOne('/mobilenew/media/promotion.php')
+        .flush({ PROMOTION: { ITEM: [{ IMAGE: '/p' }, { IMAGE: '' }] } });
+      await settle();
+      // Pictures fetched ahead belong to no element on the page.
+      const ahead = addressSet.mock.calls.filter(
+        (_call, index) => !(addressSet.mock.contexts[index] as HTMLImageElement).isConnected,
+      );
+      expect(ahead.map(([address]) => address)).toEqual([
+        '/p',
+        'assets/categories/barangsegar.png',
+      ]);
+    } finally {
+      addressSet.mockRestore();
+    }
+  });
+
   it('a category tap opens the category browser at once and leaves the usage record to the audit steps', async () => {
     const { http, navigation, audit, fixture, tap } = setUp();
     http.expectOne('/mobiledev/downloadkategori.php').flush(CATEGORIES);

@@ -115,7 +115,9 @@ export class HomePage implements OnInit {
     // The promotions and the categories are the first screen.
     void Promise.all([categories, promotions]).then(() => {
       preloadPictures([
-        ...this.promotions().map((promotion) => mediaAddress(promotion.IMAGE)),
+        ...this.promotions().flatMap((promotion) =>
+          promotion.IMAGE ? [mediaAddress(promotion.IMAGE)] : [],
+        ),
         ...this.categories().flatMap((category) => (category.img ? [category.img] : [])),
       ]);
       afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector });
