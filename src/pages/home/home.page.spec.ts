@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { signal, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CarouselComponent } from '../../components/carousel/carousel.component';
@@ -11,6 +11,7 @@ import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { EarlyRequests } from '../../providers/early-requests';
 import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { HomePage } from './home.page';
 
@@ -18,7 +19,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setUp(member: Record<string, unknown> | null = null) {
+function setUp(member: Record<string, unknown> | null = null, providers: Provider[] = []) {
   const fakes = {
     navigation: { push: vi.fn(async () => undefined), modal: vi.fn(async () => undefined) },
     backActions: { add: vi.fn(() => ({ owner: {} })), remove: vi.fn() },
@@ -51,6 +52,7 @@ function setUp(member: Record<string, unknown> | null = null) {
           firstScreenDrawn: () => undefined,
         },
       },
+      ...providers,
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
@@ -122,6 +124,22 @@ describe('HomePage', () => {
     expect(element.textContent).toContain('PAPAR SEMUA');
     await tap('.brochure:nth-child(2)');
     expect(brochures.tengokBrochure).toHaveBeenCalledWith({ IMAGE: '/b1', URL: '' });
+  });
+
+  it('opens the popup over the drawn categories, also when the answers were in before the page', async () => {
+    let categoriesShown: number | undefined;
+    const { navigation, element, fixture } = setUp(null, [
+      { provide: EarlyRequests, useValue: { take: async () => CATEGORIES } },
+    ]);
+    navigation.modal.mockImplementation(async () => {
+      categoriesShown = element.querySelectorAll('.category-card').length;
+    });
+    // The answers are read, and a frame is drawn before the content's task, as a browser may.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    fixture.detectChanges();
+    await settle();
+    expect(navigation.modal).toHaveBeenCalledWith('FirstInfoPopupPage');
+    expect(categoriesShown).toBe(2);
   });
 
   it('on entering, adds its back action, resets and recounts the badge, and checks the server basket', async () => {

@@ -94,7 +94,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void nextTask().then(() => this.contentCreated.set(true));
+    const contentCreation = nextTask().then(() => this.contentCreated.set(true));
     const [categories, , , promotions] = [
       this.fill(this.categories, ENDPOINTS.getKategori, this.api.getKategori, readCategories),
       this.fill(this.totalitems, ENDPOINTS.getTotalBarang, this.api.getTotalBarang, readCounts),
@@ -112,16 +112,19 @@ export class HomePage implements OnInit {
         readChosenItems,
       ),
     ];
-    // The promotions and the categories are the first screen.
-    void Promise.all([categories, promotions]).then(() => {
+    // The promotions and the categories are the first screen: their pictures are fetched as soon
+    // as their records are read, and the first screen is drawn once the content shows them.
+    void Promise.all([categories, promotions]).then(() =>
       preloadPictures([
         ...this.promotions().flatMap((promotion) =>
           promotion.IMAGE ? [mediaAddress(promotion.IMAGE)] : [],
         ),
         ...this.categories().flatMap((category) => (category.img ? [category.img] : [])),
-      ]);
-      afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector });
-    });
+      ]),
+    );
+    void Promise.all([categories, promotions, contentCreation]).then(() =>
+      afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector }),
+    );
     void this.bakulSaya.tetapKodBarangKosong();
   }
 
