@@ -25,7 +25,8 @@ export const appConfig: ApplicationConfig = {
     // main.ts starts the first navigation in a task after the bootstrap's.
     provideRouter(routes, withDisabledInitialNavigation()),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
-    // The home screen and its popup are what a launch shows first: their requests leave now.
+    // The home screen and its popup are what a launch shows first: their requests and the home
+    // screen's code leave now.
     provideAppInitializer(() => {
       if (!startsOnHome(location.pathname)) return;
       inject(EarlyRequests).start();

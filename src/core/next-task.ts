@@ -7,8 +7,8 @@ const scheduler = (
 
 /**
  * Resolves in a later task, so that work awaiting it does not lengthen the task running now: the
- * browser may handle input and draw a frame in between. Where it can, the task is posted ahead of
- * the browser's ordinary ones (timers, pictures' loads), so that start-up goes on at once.
+ * browser may handle input, and draw a frame, in between. Where it can, the task is posted ahead
+ * of the browser's ordinary ones (timers, pictures' loads), so that start-up goes on at once.
  */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {

@@ -155,8 +155,8 @@ export class HomePage implements OnInit {
    * may come, and the popup opens over it: however slow the answers, no other code comes first.
    */
   private async firstScreenDrawn(): Promise<void> {
-    // Measured once this frame is out: measuring inside it would force its layout early, while
-    // Ionic's components are still being drawn into it.
+    // Measured in a task of its own: inside the render it would force a layout in the middle of
+    // a long task, while Ionic's components are still being drawn.
     await nextTask();
     await picturesInView(this.host.nativeElement);
     this.startUpIdle.firstScreenDrawn();
