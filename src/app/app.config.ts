@@ -10,6 +10,7 @@ import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation } from
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { LoggingErrorHandler } from '../core/error-handler';
+import { nextTask } from '../core/next-task';
 import { PAGE_REGISTRY } from '../core/page-params';
 import { EarlyRequests } from '../providers/early-requests';
 import { routes } from './app.routes';
@@ -28,6 +29,8 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       if (startsOnHome(location.pathname)) inject(EarlyRequests).start();
     }),
+    // The root component is created in a task after the one that sets the app up.
+    provideAppInitializer(nextTask),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
       // The back arrow alone, without text.

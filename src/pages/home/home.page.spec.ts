@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { signal, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CarouselComponent } from '../../components/carousel/carousel.component';
@@ -11,6 +11,7 @@ import { AuditTrailProvider } from '../../providers/audit-trail';
 import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { MemberRecord } from '../../providers/member-record';
 import { BrochureOpener } from '../../providers/brochure-opener';
+import { EarlyRequests } from '../../providers/early-requests';
 import { FakeServer, provideFakeServer } from '../../testing/fake-server';
 import { HomePage } from './home.page';
 
@@ -18,7 +19,13 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setUp(member: Record<string, unknown> | null = null, reached = Promise.resolve()) {
+function setUp(
+  member: Record<string, unknown> | null = null,
+  {
+    reached = Promise.resolve(),
+    providers = [],
+  }: { reached?: Promise<void>; providers?: Provider[] } = {},
+) {
   const fakes = {
     navigation: { push: vi.fn(async () => undefined), modal: vi.fn(async () => undefined) },
     backActions: { add: vi.fn(() => ({ owner: {} })), remove: vi.fn() },
@@ -51,6 +58,7 @@ function setUp(member: Record<string, unknown> | null = null, reached = Promise.
           firstScreenDrawn: () => undefined,
         },
       },
+      ...providers,
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
@@ -58,6 +66,8 @@ function setUp(member: Record<string, unknown> | null = null, reached = Promise.
   const element = fixture.nativeElement as HTMLElement;
   /** Clicks the element of the selector, or the first of them that holds the text. */
   const tap = async (selector: string, text = '') => {
+    // The page's content comes a task after the page.
+    await settle();
     const target = [...element.querySelectorAll<HTMLElement>(selector)].find((candidate) =>
       candidate.textContent?.includes(text),
     );
@@ -124,7 +134,9 @@ describe('HomePage', () => {
 
   it('opens the popup with start-up idle work, never before it', async () => {
     let reach!: () => void;
-    const { http, navigation, fixture } = setUp(null, new Promise((resolve) => (reach = resolve)));
+    const { http, navigation, fixture } = setUp(null, {
+      reached: new Promise((resolve) => (reach = resolve)),
+    });
     for (const request of http.match(() => true)) request.flush({});
     await settle();
     fixture.detectChanges();
@@ -133,6 +145,22 @@ describe('HomePage', () => {
     reach();
     await settle();
     expect(navigation.modal).toHaveBeenCalledWith('FirstInfoPopupPage');
+  });
+
+  it('opens the popup over the drawn categories, also when the answers were in before the page', async () => {
+    let categoriesShown: number | undefined;
+    const { navigation, element, fixture } = setUp(null, {
+      providers: [{ provide: EarlyRequests, useValue: { take: async () => CATEGORIES } }],
+    });
+    navigation.modal.mockImplementation(async () => {
+      categoriesShown = element.querySelectorAll('.category-card').length;
+    });
+    // The answers are read, and a frame is drawn before the content's task, as a browser may.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    fixture.detectChanges();
+    await settle();
+    expect(navigation.modal).toHaveBeenCalledWith('FirstInfoPopupPage');
+    expect(categoriesShown).toBe(2);
   });
 
   it('on entering, adds its back action, resets and recounts the badge, and checks the server basket', async () => {
@@ -170,6 +198,28 @@ describe('HomePage', () => {
       vi.useRealTimers();
       resume.mockRestore();
       pause.mockRestore();
+    }
+  });
+
+  it("fetches the promotions' and the categories' pictures as soon as both answers are read", async () => {
+    const addressSet = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    try {
+      const { http } = setUp();
+      http.expectOne('/mobiledev/downloadkategori.php').flush(CATEGORIES);
+      http
+        .expectOne('/mobilenew/media/promotion.php')
+        .flush({ PROMOTION: { ITEM: [{ IMAGE: '/p' }, { IMAGE: '' }] } });
+      await settle();
+      // Pictures fetched ahead belong to no element on the page.
+      const ahead = addressSet.mock.calls.filter(
+        (_call, index) => !(addressSet.mock.contexts[index] as HTMLImageElement).isConnected,
+      );
+      expect(ahead.map(([address]) => address)).toEqual([
+        '/p',
+        'assets/categories/barangsegar.png',
+      ]);
+    } finally {
+      addressSet.mockRestore();
     }
   });
 

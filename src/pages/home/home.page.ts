@@ -16,7 +16,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { injectBackAction } from '../../core/back-actions';
 import { Navigation } from '../../core/navigation';
+import { nextTask } from '../../core/next-task';
 import { picturesInView } from '../../core/pictures-in-view';
+import { preloadPictures } from '../../core/preload-pictures';
 import { StartUpIdle } from '../../core/start-up-idle';
 import { HeaderBarComponent } from '../../components/header-bar/header-bar.component';
 import { FIRST_SCREEN_ICONS } from '../../components/icon/first-screen-icons';
@@ -30,6 +32,7 @@ import { BakulSayaProvider } from '../../providers/bakul-saya';
 import { injectBasketBadge } from '../../providers/basket-badge';
 import { BrochureOpener } from '../../providers/brochure-opener';
 import { ENDPOINTS } from '../../providers/endpoints';
+import { mediaAddress } from '../../providers/media';
 import { ProfileSurveyOffer } from '../../providers/profile-survey-offer';
 import { ChosenItemsSectionComponent } from './chosen-items-section.component';
 import { injectExitConfirmation } from './exit-confirmation';
@@ -80,7 +83,9 @@ export class HomePage implements OnInit {
   protected readonly badge = injectBasketBadge();
   protected readonly personIcon = FIRST_SCREEN_ICONS.person;
 
-  private readonly promotionsSection = viewChild.required(PromotionsSectionComponent);
+  /** Set a task after the page is created, with the tab bar, so the two are separate tasks. */
+  protected readonly contentCreated = signal(false);
+  private readonly promotionsSection = viewChild(PromotionsSectionComponent);
   private readonly chosenSection = viewChild(ChosenItemsSectionComponent);
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
@@ -89,6 +94,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
+    const contentCreation = nextTask().then(() => this.contentCreated.set(true));
     const [categories, , , promotions] = [
       this.fill(this.categories, ENDPOINTS.getKategori, this.api.getKategori, readCategories),
       this.fill(this.totalitems, ENDPOINTS.getTotalBarang, this.api.getTotalBarang, readCounts),
@@ -106,8 +112,17 @@ export class HomePage implements OnInit {
         readChosenItems,
       ),
     ];
-    // The promotions and the categories are the first screen.
+    // The promotions and the categories are the first screen: their pictures are fetched as soon
+    // as their records are read, and the first screen is drawn once the content shows them.
     void Promise.all([categories, promotions]).then(() =>
+      preloadPictures([
+        ...this.promotions().flatMap((promotion) =>
+          promotion.IMAGE ? [mediaAddress(promotion.IMAGE)] : [],
+        ),
+        ...this.categories().flatMap((category) => (category.img ? [category.img] : [])),
+      ]),
+    );
+    void Promise.all([categories, promotions, contentCreation]).then(() =>
       afterNextRender(() => void this.firstScreenDrawn(), { injector: this.injector }),
     );
     void this.bakulSaya.tetapKodBarangKosong();
@@ -119,7 +134,7 @@ export class HomePage implements OnInit {
     this.badge.refresh();
     clearTimeout(this.resumeTimer);
     this.resumeTimer = setTimeout(() => {
-      this.promotionsSection().carousel()?.resume();
+      this.promotionsSection()?.carousel()?.resume();
       this.chosenSection()?.carousel()?.resume();
     }, 1000);
     void this.bakulSaya.checkOnlineBakulSaya();
@@ -129,7 +144,7 @@ export class HomePage implements OnInit {
     this.backAction.remove();
     this.surveyOffer.homeVisible(false);
     clearTimeout(this.resumeTimer);
-    this.promotionsSection().carousel()?.pause();
+    this.promotionsSection()?.carousel()?.pause();
     // An advance while the page is hidden never ends its slide's transition, and the carousel
     // would then stay stuck once shown again.
     this.chosenSection()?.carousel()?.pause();
@@ -141,6 +156,9 @@ export class HomePage implements OnInit {
    * comes first.
    */
   private async firstScreenDrawn(): Promise<void> {
+    // Measured in a task of its own: inside the render it would force a layout in the middle of
+    // a long task, while Ionic's components are still being drawn.
+    await nextTask();
     await picturesInView(this.host.nativeElement);
     this.startUpIdle.firstScreenDrawn();
     await this.startUpIdle.reached;
