@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, model } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 
+import { WhenIdleDirective } from '../../directives/when-idle.directive';
 import { IonSegmentButtonField, IonSegmentField } from '../ionic-fields/ion-segment.component';
 
 export type Paparan = 'senarai' | 'peta';
@@ -13,30 +14,29 @@ export type Paparan = 'senarai' | 'peta';
 @Component({
   selector: 'app-senarai-peta',
   template: `
-    @defer (on idle) {
-      <ion-segment aria-label="Paparan premis" [value]="paparan()" (ionChange)="chosen($event)">
-        <ion-segment-button value="senarai"><ion-label>Senarai</ion-label></ion-segment-button>
-        <ion-segment-button value="peta"><ion-label>Peta</ion-label></ion-segment-button>
-      </ion-segment>
-    } @placeholder {
-      <div class="tempat"></div>
-    }
+    <ion-segment
+      *appWhenIdle
+      aria-label="Paparan premis"
+      [value]="paparan()"
+      (ionChange)="chosen($event)"
+    >
+      <ion-segment-button value="senarai"><ion-label>Senarai</ion-label></ion-segment-button>
+      <ion-segment-button value="peta"><ion-label>Peta</ion-label></ion-segment-button>
+    </ion-segment>
   `,
   styles: `
+    /* The segment's own height in each look, kept until it comes. */
     :host {
       display: block;
+      min-height: 48px;
       margin: 8px max(8px, calc(50% - 320px)) 0;
     }
-    /* The segment's own height in each look. */
-    .tempat {
-      height: 48px;
-    }
-    :host-context(.ios) .tempat {
-      height: 32px;
+    :host-context(.ios) {
+      min-height: 32px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegmentField, IonSegmentButtonField, IonLabel],
+  imports: [WhenIdleDirective, IonSegmentField, IonSegmentButtonField, IonLabel],
 })
 export class SenaraiPetaComponent {
   readonly paparan = model<Paparan>('senarai');
