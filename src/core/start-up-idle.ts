@@ -1,7 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 
-/** The longest an idle moment is waited for once the first screen is drawn. */
-const IDLE_TIMEOUT_MS = 2000;
+import { whenIdle } from './idle';
 
 /**
  * The moment start-up work that the first screen does not need may run: fetching the overlays'
@@ -27,12 +26,6 @@ export class StartUpIdle {
     if (this.drawn) return;
     this.drawn = true;
     // A frame request runs before the frame's paint; the task after it, once the frame is out.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => this.reach(), { timeout: IDLE_TIMEOUT_MS });
-        } else this.reach();
-      }),
-    );
+    requestAnimationFrame(() => setTimeout(() => whenIdle(() => this.reach())));
   }
 }

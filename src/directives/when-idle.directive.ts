@@ -1,5 +1,7 @@
 import { Directive, inject, TemplateRef, ViewContainerRef, type OnDestroy } from '@angular/core';
 
+import { whenIdle } from '../core/idle';
+
 /**
  * `*appWhenIdle`: draws its template once the browser is next idle after the place it stands in
  * is drawn, for what may come a little after a page's first frame. Angular's `@defer (on idle)`
@@ -12,14 +14,7 @@ export class WhenIdleDirective implements OnDestroy {
   constructor() {
     const template = inject(TemplateRef);
     const container = inject(ViewContainerRef);
-    const draw = () => container.createEmbeddedView(template);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(draw);
-      this.cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(draw);
-      this.cancel = () => clearTimeout(id);
-    }
+    this.cancel = whenIdle(() => container.createEmbeddedView(template));
   }
 
   ngOnDestroy(): void {
