@@ -25,11 +25,9 @@ export async function benchBaranganHarga(ctx: BenchContext): Promise<Figure[]> {
     await instrument(page);
     await openItemList(page, origin);
     samples.push(
-      await msFromTap(
-        page,
-        () => page.locator('app-barangan ion-card.barang').first().click(),
-        'app-barangan-harga ion-card.premis',
-      ),
+      await msFromTap(page, () => page.locator('app-barangan ion-card.barang').first().click(), {
+        visible: ['app-barangan-harga ion-card.premis'],
+      }),
     );
     sent.push(await tapToPriceRequest(page));
     await context.close();

@@ -166,31 +166,44 @@ export async function markNextTap(page: Page): Promise<void> {
   });
 }
 
+/** What the user waits for after a tap: elements laid out, a number of rows, an element gone. */
+export interface Shown {
+  visible: string[];
+  count?: { selector: string; n: number };
+  absent?: string;
+  /** No page is still coming in or going either. */
+  settled?: boolean;
+}
+
 /**
- * Milliseconds in the page from the click that `tap` makes until `selector` is laid out and, with
- * `settled`, no page is still coming in or going. Checked on every animation frame in the page,
- * so the figure holds no round trip. The click's moment stays in `window.__tapAt`.
+ * Milliseconds in the page from the click that `tap` makes until `shown` holds. Checked on every
+ * animation frame in the page, so the figure holds no round trip. The click's moment stays in
+ * `window.__tapAt`.
  */
 export async function msFromTap(
   page: Page,
   tap: () => Promise<void>,
-  selector: string,
-  settled = false,
+  shown: Shown,
 ): Promise<number> {
   await markNextTap(page);
   await tap();
-  const shown = await page.waitForFunction(
-    ([wanted, still]) => {
+  const done = await page.waitForFunction(
+    ({ visible, count, absent, settled }) => {
       const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-      const box = document.querySelector(wanted)?.getBoundingClientRect();
-      const moving = still && document.querySelector('.ion-page-invisible, .ion-page-leaving');
-      const shownNow = box !== undefined && box.height > 0 && !moving;
-      return tapAt !== undefined && shownNow ? performance.now() - tapAt : false;
+      const holds =
+        visible.every((selector) => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          return box !== undefined && box.height > 0;
+        }) &&
+        (!count || document.querySelectorAll(count.selector).length === count.n) &&
+        (!absent || document.querySelector(absent) === null) &&
+        !(settled && document.querySelector('.ion-page-invisible, .ion-page-leaving'));
+      return tapAt !== undefined && holds ? performance.now() - tapAt : false;
     },
-    [selector, settled] as const,
+    shown,
     { polling: 'raf', timeout: 60_000 },
   );
-  return (await shown.jsonValue()) as number;
+  return (await done.jsonValue()) as number;
 }
 
 /** Reads the observers' figures at the moment the ready condition held. */

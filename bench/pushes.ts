@@ -50,7 +50,9 @@ export async function benchPushes(ctx: BenchContext): Promise<Figure[]> {
       const page = await context.newPage();
       await instrument(page);
       await openHome(page, origin);
-      samples.push(await msFromTap(page, () => push.tap(page).tap(), push.shown, true));
+      samples.push(
+        await msFromTap(page, () => push.tap(page).tap(), { visible: [push.shown], settled: true }),
+      );
       await context.close();
     }
     figures.push(figure(`tap → ${push.name} shown`, 'ms', samples, '<= 300 ms'));

@@ -1,46 +1,15 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import {
   figure,
   instrument,
-  markNextTap,
+  msFromTap,
   newPhoneContext,
   openHome,
   type BenchContext,
   type Figure,
 } from './harness';
 import { openItemList } from './barangan-harga';
-
-/** What the user waits for: elements shown, a number of rows, an overlay gone. */
-interface Shown {
-  visible: string[];
-  count?: { selector: string; n: number };
-  absent?: string;
-}
-
-/** Milliseconds in the page from the next tap to the moment `shown` holds, checked every frame. */
-async function tapTo(page: Page, tap: () => Promise<void>, shown: Shown): Promise<number> {
-  await markNextTap(page);
-  await tap();
-  const done = await page.waitForFunction(
-    ({ visible, count, absent }) => {
-      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-      const holds =
-        visible.every((selector) => {
-          const element = document.querySelector(selector);
-          return element !== null && element.getBoundingClientRect().height > 0;
-        }) &&
-        (!count || document.querySelectorAll(count.selector).length === count.n) &&
-        (!absent || document.querySelector(absent) === null);
-      return tapAt !== undefined && holds ? performance.now() - tapAt : false;
-    },
-    shown,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await done.jsonValue()) as number;
-}
 
 /**
  * A price list opened again without a network: from the tap on the item until its kept premise
@@ -66,13 +35,15 @@ export async function benchOfflinePrices(ctx: BenchContext): Promise<Figure[]> {
     await back();
     // The same tap online, its code and the position already at hand: the floor of the figure.
     online.push(
-      await tapTo(page, () => item.click(), { visible: ['app-barangan-harga ion-card.premis'] }),
+      await msFromTap(page, () => item.click(), {
+        visible: ['app-barangan-harga ion-card.premis'],
+      }),
     );
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await back();
     await context.setOffline(true);
     samples.push(
-      await tapTo(page, () => item.click(), {
+      await msFromTap(page, () => item.click(), {
         visible: [
           'app-barangan-harga ion-card.premis',
           'app-barangan-harga app-offline-banner .banner',
@@ -131,13 +102,13 @@ export async function benchPantauanHarga(ctx: BenchContext): Promise<Figure[]> {
     await instrument(page);
     await openHome(page, origin);
     await page
-      .locator('app-home app-header-bar')
-      .getByRole('button', { name: 'Bakul Saya' })
+      .locator('app-home')
+      .getByRole('button', { name: /^Bakul Saya/ })
       .click();
     const open = page.locator('app-bakul-saya').getByRole('button', { name: 'Pantauan Harga' });
     await open.waitFor();
     samples.push(
-      await tapTo(page, () => open.click(), {
+      await msFromTap(page, () => open.click(), {
         visible: ['app-pantauan-harga ion-item'],
         count: { selector: 'app-pantauan-harga ion-item', n: watched.length },
         absent: 'ion-loading',
@@ -168,7 +139,9 @@ export async function benchPeta(ctx: BenchContext): Promise<Figure[]> {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     const peta = retailers.locator('ion-segment-button[value="peta"]');
     samples.push(
-      await tapTo(page, () => peta.click(), { visible: ['app-rovovazazo .leaflet-marker-icon'] }),
+      await msFromTap(page, () => peta.click(), {
+        visible: ['app-rovovazazo .leaflet-marker-icon'],
+      }),
     );
     await context.close();
   }
