@@ -79,6 +79,12 @@ export async function openKategori(page: Page): Promise<void> {
   await page.locator('app-home').getByRole('button', { name: 'BARANG SEGAR' }).click();
 }
 
+/** Home → the fresh-goods category → its vegetables. */
+export async function openVegetables(page: Page): Promise<void> {
+  await openKategori(page);
+  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
+}
+
 /**
  * The items of a list, by their cards' titles; a tap on one opens its item. (A card's button
  * role sits in the card's shadow tree, apart from the card's own elements.)

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, tapBack, visiblePage } from './app';
+import { openApp, openVegetables, tapBack, visiblePage } from './app';
 
 const priceList = (page: Page) => page.locator('app-barangan-harga');
 const BANNER = /Tiada sambungan internet\. Harga dipaparkan seperti pada \d+ (saat|minit) lalu\./;
 const banner = (page: Page) => page.getByText('Tiada sambungan internet.', { exact: false });
 
-/** Home → the fresh-goods category → its vegetables. */
-async function openVegetables(page: Page): Promise<void> {
-  await openApp(page);
-  await page.locator('app-home .category-card').first().click();
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
-}
-
 test('a price list opened offline shows the kept prices with the banner, refreshed once back online', async ({
   page,
   context,
 }) => {
+  await openApp(page);
   await openVegetables(page);
   const item = visiblePage(page).locator('ion-card.barang').first();
   const first = page.waitForResponse('**/mobiledev/harga_barang2.php');
@@ -49,6 +43,7 @@ test('a price list opened offline shows the kept prices with the banner, refresh
 test('only a screen that shows a kept answer has the banner, never one loaded fresh', async ({
   page,
 }) => {
+  await openApp(page);
   await openVegetables(page);
   const items = visiblePage(page).locator('ion-card.barang');
   const first = page.waitForRequest('**/mobiledev/harga_barang2.php');
@@ -86,6 +81,7 @@ test('offline with nothing kept, a price list fails as it always has', async ({
   page,
   context,
 }) => {
+  await openApp(page);
   await openVegetables(page);
   // The price list's code and the alert's come while online, as they do after any first use.
   await visiblePage(page).locator('ion-card.barang').first().click();

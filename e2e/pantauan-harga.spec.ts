@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { basketButton, openApp, tapBack, visiblePage } from './app';
+import { basketButton, openApp, openVegetables, tapBack, visiblePage } from './app';
 
 type Harga = Record<string, string>;
 
@@ -74,8 +74,7 @@ test('three starred items come largest drop first once their prices change', asy
 
 test('offline, the watchlist shows the kept prices with the banner', async ({ page, context }) => {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
+  await openVegetables(page);
   const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
   await visiblePage(page).locator('ion-card.barang').first().click();
   const prices = ((await (await answer).json()) as { data: { DATA_BARANG: Harga[] } }).data

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openApp, visiblePage } from './app';
+import { openApp, openVegetables, visiblePage } from './app';
 import { serveTiles, tapSegment } from './shopper-screens';
 
 interface Premis {
@@ -73,8 +73,7 @@ test('a price list on the map: each premise with its price, a marker navigates a
   page,
 }) => {
   await openApp(page);
-  await page.locator('app-home .category-card').first().click();
-  await visiblePage(page).getByText('SAYUR-SAYURAN', { exact: true }).click();
+  await openVegetables(page);
   const answer = page.waitForResponse('**/mobiledev/harga_barang2.php');
   await visiblePage(page).locator('ion-card.barang').first().click();
   const records = ((await (await answer).json()) as { data: { DATA_BARANG: Premis[] } }).data
