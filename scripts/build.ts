@@ -52,7 +52,13 @@ function checked(name: string, address: string): string {
   return address;
 }
 
-const ng = spawnSync(
+/** Runs a step of the build; a failing step ends the build with its status. */
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const step = spawnSync(command, args, { stdio: 'inherit', env });
+  if (step.status !== 0) process.exit(step.status ?? 1);
+}
+
+run(
   'npx',
   [
     'ng',
@@ -66,9 +72,8 @@ const ng = spawnSync(
     '--define',
     `ZENTAVO_MEDIA=${JSON.stringify(media)}`,
   ],
-  { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+  { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 );
-if (ng.status !== 0) process.exit(ng.status ?? 1);
 
 const browserDir = join(values['output-path'], 'browser');
 const indexFile = join(browserDir, 'index.html');
@@ -85,14 +90,8 @@ if (phone) {
   }
 } else {
   // The service worker's list holds each file's hash: made again now that index.html has changed.
-  const manifest = spawnSync('npx', ['ngsw-config', browserDir, 'ngsw-config.json'], {
-    stdio: 'inherit',
-  });
-  if (manifest.status !== 0) process.exit(manifest.status ?? 1);
-  const precompress = spawnSync('node', ['scripts/precompress.mjs', browserDir], {
-    stdio: 'inherit',
-  });
-  if (precompress.status !== 0) process.exit(precompress.status ?? 1);
+  run('npx', ['ngsw-config', browserDir, 'ngsw-config.json']);
+  run('node', ['scripts/precompress.mjs', browserDir]);
 }
 
 const sizes = readdirSync(browserDir, { recursive: true, encoding: 'utf8' })
