@@ -135,11 +135,11 @@ export function startProcess(args: string[]): Promise<{ origin: string; child: C
   });
 }
 
-/** The reference server on a free port with the large data set in `dataDir`. */
-export function startServer(dataDir: string, workers: number) {
+/** The reference server on a free port with the large data set in `dataDir`, given `flags`. */
+export function startServer(dataDir: string, workers: number, flags: string[] = []) {
   return startProcess([
     ...['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--data', dataDir],
-    ...['--size', 'large', '--workers', String(workers)],
+    ...['--size', 'large', '--workers', String(workers), ...flags],
   ]);
 }
 
