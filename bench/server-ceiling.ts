@@ -7,12 +7,12 @@
  * bench/server-ceiling.ts`; BENCH_DATA=<folder> keeps and reuses the data set. Asserts nothing.
  */
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  answerAsSent,
   autocannon,
   priceListRequests,
   startProcess,
@@ -23,20 +23,6 @@ import {
 } from './server-process';
 
 const rounds = Number(process.env['BENCH_RUNS'] ?? 5);
-
-/** The answer's body exactly as it travels (compressed, not decoded). */
-function answerAsSent(origin: string, req: Request): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const sent = httpRequest(origin + req.path, { method: req.method, headers: req.headers });
-    sent.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-    });
-    sent.on('error', reject);
-    sent.end(req.body);
-  });
-}
 
 /** Bytes of the status line and headers of an answer, as they come over the socket. */
 function headerBytes(origin: string, req: Request): Promise<number> {

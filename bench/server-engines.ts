@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import {
   autocannon,
   post,
-  startProcess,
+  startServer,
   stopServer,
   workloads,
   type Request,
@@ -58,14 +58,9 @@ async function main(): Promise<void> {
   const kept = process.env['BENCH_DATA'];
   const dataDir = kept ? join(kept, 'engines-large') : mkdtempSync(join(tmpdir(), 'zv-engines-'));
   if (!existsSync(join(dataDir, 'sqlite', 'zentavo.db'))) console.log('making the data sets…');
-  const server = (engine: string, flags: string[] = []) =>
-    startProcess([
-      ...['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--workers', '1'],
-      ...['--data', join(dataDir, engine), '--size', 'large', ...flags],
-    ]);
   const servers = {
-    sqlite: await server('sqlite'),
-    postgres: await server('postgres', ['--database', postgres]),
+    sqlite: await startServer(join(dataDir, 'sqlite'), 1),
+    postgres: await startServer(join(dataDir, 'postgres'), 1, ['--database', postgres]),
   };
   const engines = Object.keys(servers) as (keyof typeof servers)[];
   try {

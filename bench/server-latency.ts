@@ -7,30 +7,10 @@
  * Prints figures; asserts nothing.
  */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { autocannon, startServer, stopServer, workloads, type Request } from './server-process';
-
-/** Body bytes on the wire of each request's answer (compressed as sent, not decoded). */
-function answerBytes(origin: string, requests: Request[]): Promise<number[]> {
-  return Promise.all(
-    requests.map(
-      (req) =>
-        new Promise<number>((resolve, reject) => {
-          const sent = httpRequest(origin + req.path, { method: req.method, headers: req.headers });
-          sent.on('response', (res) => {
-            let bytes = 0;
-            res.on('data', (chunk: Buffer) => (bytes += chunk.length));
-            res.on('end', () => resolve(bytes));
-          });
-          sent.on('error', reject);
-          sent.end(req.body);
-        }),
-    ),
-  );
-}
+import { answerAsSent, autocannon, startServer, stopServer, workloads } from './server-process';
 
 /** autocannon's latencies are whole milliseconds: 0 means under one. */
 function milliseconds(value: number): string {
@@ -60,7 +40,9 @@ async function main(): Promise<void> {
           await autocannon({ url: origin, connections: 4, duration: 2, requests }); // warm-up
           const latency = await autocannon({ url: origin, connections: 1, duration: 8, requests });
           const load = await autocannon({ url: origin, connections: 32, duration: 8, requests });
-          const bytes = await answerBytes(origin, requests);
+          const bytes = (await Promise.all(requests.map((req) => answerAsSent(origin, req)))).map(
+            (body) => body.length,
+          );
           const failures = latency.errors + latency.non2xx + load.errors + load.non2xx;
           lines.push(
             row([

@@ -1,5 +1,6 @@
 /** Shared by the server benchmarks: autocannon, and a server started as a process of its own. */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -98,6 +99,20 @@ export const workloads: Record<string, Request[]> = {
   ],
 };
 
+/** The answer's body exactly as it travels (compressed, not decoded). */
+export function answerAsSent(origin: string, req: Request): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(origin + req.path, { method: req.method, headers: req.headers });
+    sent.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(Buffer.concat(chunks)));
+    });
+    sent.on('error', reject);
+    sent.end(req.body);
+  });
+}
+
 /**
  * Starts `node <args>` from the repository's root and resolves with its origin once it prints that
  * it listens. Its other lines are passed on, but not the access log's JSON lines.
@@ -120,11 +135,11 @@ export function startProcess(args: string[]): Promise<{ origin: string; child: C
   });
 }
 
-/** The reference server on a free port with the large data set in `dataDir`. */
-export function startServer(dataDir: string, workers: number) {
+/** The reference server on a free port with the large data set in `dataDir`, given `flags`. */
+export function startServer(dataDir: string, workers: number, flags: string[] = []) {
   return startProcess([
     ...['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--data', dataDir],
-    ...['--size', 'large', '--workers', String(workers)],
+    ...['--size', 'large', '--workers', String(workers), ...flags],
   ]);
 }
 

@@ -19,6 +19,9 @@ export function registerJsonParser(app: FastifyInstance): void {
 /** What a server error tells the client: nothing of its cause (a database or disk code). */
 const serverError = { error: 'SERVER_ERROR', message: 'Ralat dalaman pelayan' };
 
+/** What a request the server could not read tells the client: never the request itself. */
+const badRequest = { error: 'BAD_REQUEST', message: 'Permintaan tidak sah' };
+
 /**
  * Every failure answers a short JSON record, never a stack trace. A server error is logged with
  * the request's method and path, never its body or query (they may carry identity-card numbers).
@@ -49,7 +52,7 @@ export function answerFrameworkError(
 ): void {
   setSecurityHeaders(request, reply);
   const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
-  void reply.status(status).send({ error: 'BAD_REQUEST', message: 'Permintaan tidak sah' });
+  void reply.status(status).send(badRequest);
 }
 
 const clientErrors: Record<string, [status: number, text: string]> = {
@@ -65,7 +68,7 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Socket):
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   if (socket.writable) {
     const [status, text] = clientErrors[error.code ?? ''] ?? [400, 'Bad Request'];
-    const body = JSON.stringify({ error: 'BAD_REQUEST', message: 'Permintaan tidak sah' });
+    const body = JSON.stringify(badRequest);
     const headers = Object.entries({
       ...everyAnswerHeaders,
       'content-type': 'application/json; charset=utf-8',

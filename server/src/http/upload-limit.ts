@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toRecordId } from '../lib/ids';
+import { overRateLimit } from './sign-in-limit';
 
 /** A member shares a few prices on a shopping trip; twenty an hour is far more than that. */
 export const defaultUploadLimit = 20;
@@ -26,11 +27,7 @@ export function uploadGuard(app: FastifyInstance, max: number): UploadGuard {
   ].map((keyGenerator) => app.createRateLimit({ max, timeWindow: windowMs, keyGenerator }));
   return async (request, reply) => {
     for (const limit of limits) {
-      const result = await limit(request);
-      if (!result.isAllowed && result.isExceeded) {
-        reply.header('retry-after', result.ttlInSeconds);
-        return true;
-      }
+      if (await overRateLimit(limit, request, reply)) return true;
     }
     return false;
   };
