@@ -1,4 +1,4 @@
-type Leaflet = typeof import('leaflet');
+export type Leaflet = typeof import('leaflet');
 
 /** Leaflet and its stylesheet, fetched the first time a map is shown: no other screen needs them. */
 let loading: Promise<Leaflet> | undefined;

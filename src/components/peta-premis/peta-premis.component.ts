@@ -16,7 +16,7 @@ import type { LayerGroup, LeafletKeyboardEvent, Map as LeafletMap } from 'leafle
 import { log } from '../../core/log';
 import type { TitikPeta } from '../../models/peta';
 import type { Position } from '../../platform/position';
-import { loadLeaflet } from './leaflet';
+import { loadLeaflet, type Leaflet } from './leaflet';
 
 /** OpenStreetMap's own tiles, with the credit their licence asks for. */
 const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -25,6 +25,13 @@ const CREDIT = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStr
 const KUALA_LUMPUR: [number, number] = [3.139, 101.6869];
 /** Close enough to tell the shops of one street apart. */
 const MAX_ZOOM = 17;
+
+/** The loaded Leaflet, the map and the layer its markers are drawn in. */
+interface Drawing {
+  L: Leaflet;
+  map: LeafletMap;
+  markers: LayerGroup;
+}
 
 /**
  * The premises of a list on a map, with the user's position. A marker is a button named after its
@@ -53,7 +60,7 @@ export class PetaPremisComponent<T> {
   readonly pilih = output<TitikPeta<T>>();
 
   private readonly element = viewChild.required<ElementRef<HTMLElement>>('peta');
-  private readonly ready = signal<{ map: LeafletMap; markers: LayerGroup } | null>(null);
+  private readonly ready = signal<Drawing | null>(null);
 
   constructor() {
     let map: LeafletMap | undefined;
@@ -64,7 +71,7 @@ export class PetaPremisComponent<T> {
           map = L.map(this.element().nativeElement, { zoomControl: false });
           L.control.zoom({ zoomInTitle: 'Zum masuk', zoomOutTitle: 'Zum keluar' }).addTo(map);
           L.tileLayer(TILES, { maxZoom: 19, attribution: CREDIT }).addTo(map);
-          this.ready.set({ map, markers: L.layerGroup().addTo(map) });
+          this.ready.set({ L, map, markers: L.layerGroup().addTo(map) });
           // The map opens under the list's header: it comes into view as it is drawn.
           this.element().nativeElement.scrollIntoView({ block: 'nearest' });
         },
@@ -73,17 +80,15 @@ export class PetaPremisComponent<T> {
     });
     effect(() => {
       const ready = this.ready();
-      if (ready) void this.draw(ready.map, ready.markers, this.titik(), this.dari());
+      if (ready) this.draw(ready, this.titik(), this.dari());
     });
   }
 
-  private async draw(
-    map: LeafletMap,
-    markers: LayerGroup,
+  private draw(
+    { L, map, markers }: Drawing,
     titik: readonly TitikPeta<T>[],
     dari: Position | null,
-  ): Promise<void> {
-    const L = await loadLeaflet();
+  ): void {
     markers.clearLayers();
     for (const point of titik) {
       // A marker panned into view as it takes focus would move away from under the tap that

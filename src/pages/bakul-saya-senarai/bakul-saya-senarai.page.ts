@@ -78,7 +78,7 @@ export class BakulSayaSenaraiPage implements OnInit {
   protected readonly sumall = signal(0);
   /** The basket compared; without it, no split basket and no unit prices. */
   protected readonly items = this.params?.items ?? [];
-  private readonly basketSize = this.items.filter(isItem).length;
+  protected readonly basketSize = this.items.filter(isItem).length;
   /** Made once, with the totals: opening a premise's item list changes nothing in it. */
   protected readonly split = signal<SplitBasket<PremisBakul, BasketEntry> | null>(null);
   private readonly shown = signal(PAGE);
@@ -113,7 +113,6 @@ export class BakulSayaSenaraiPage implements OnInit {
       .map((premis) => ({
         premis,
         count: barangOf(premis).length,
-        basketSize: this.basketSize,
         jarak: jarakText(this.from, premis.GPS_LAT, premis.GPS_LONG),
       })),
   );
