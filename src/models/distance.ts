@@ -36,7 +36,8 @@ export function distanceKm(from: Point, lat: unknown, long: unknown): number | n
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-function degrees(value: unknown): number {
+/** Decimal degrees from a record's field, a number or its text; NaN when it is neither. */
+export function degrees(value: unknown): number {
   if (typeof value === 'number') return value;
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }

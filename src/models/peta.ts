@@ -1,3 +1,5 @@
+import { degrees } from './distance';
+
 /** A premise on the map: where it is, what its marker says, and the record it stands for. */
 export interface TitikPeta<T = unknown> {
   lat: number;
@@ -9,8 +11,7 @@ export interface TitikPeta<T = unknown> {
 
 /** A coordinate in decimal degrees from a record's field; null when missing, unreadable or 0. */
 function darjah(value: unknown): number | null {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number = degrees(value);
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 

@@ -52,7 +52,7 @@ export class KeptAnswers {
     const key = keptKey(path, body);
     const offline = navigator.onLine === false;
     if (offline) {
-      const kept = this.fromMemory(key) ?? (await this.find(key));
+      const kept = await this.find(key);
       if (kept !== undefined) return kept;
     }
     let answer: unknown;

@@ -56,8 +56,9 @@ export class PantauanHargaProvider {
     now: Date,
   ): Promise<TukarPantauan> {
     const list = await this.senarai();
-    if (list.some((entry) => samaBarang(entry.barang, barang))) {
-      await this.simpan(list.filter((entry) => !samaBarang(entry.barang, barang)));
+    const rest = tanpa(list, barang);
+    if (rest.length < list.length) {
+      await this.simpan(rest);
       return 'dibuang';
     }
     if (list.length >= HAD_PANTAUAN) return 'penuh';
@@ -72,7 +73,7 @@ export class PantauanHargaProvider {
   }
 
   async buang(barang: BarangRecord): Promise<void> {
-    await this.simpan((await this.senarai()).filter((entry) => !samaBarang(entry.barang, barang)));
+    await this.simpan(tanpa(await this.senarai(), barang));
   }
 
   /**
@@ -119,4 +120,9 @@ export class PantauanHargaProvider {
   private async simpan(list: readonly BarangDipantau[]): Promise<void> {
     await this.storage.set(KEY, list);
   }
+}
+
+/** The watchlist without the item. */
+function tanpa(list: readonly BarangDipantau[], barang: BarangRecord): BarangDipantau[] {
+  return list.filter((entry) => !samaBarang(entry.barang, barang));
 }
