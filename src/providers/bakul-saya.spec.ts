@@ -237,6 +237,15 @@ describe('BakulSayaProvider, server basket', () => {
     expect(await counted).toBe(count);
   });
 
+  it("counts a member's server basket on a first launch, while the local record is being created", async () => {
+    const { store, http } = setUp({ userprofile: member.userprofile });
+    void store.tetapKodBarangKosong();
+    const counted = store.dapatJumlahKodBarang();
+    await settle();
+    http.expectOne('/mobiledev/data_bakul.php').flush(serverAnswer(...items(2, 7)));
+    expect(await counted).toBe(2);
+  });
+
   it('counts 0 when the basket request fails, and 0 for a member record without ID', async () => {
     const { store, http } = setUp(member);
     const counted = store.dapatJumlahKodBarang();

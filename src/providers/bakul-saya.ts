@@ -129,6 +129,8 @@ export class BakulSayaProvider {
    */
   async senaraiBakul(): Promise<BasketEntry[]> {
     try {
+      // On a first launch the local record may still be being written (`tetapKodBarangKosong`).
+      await this.pending.get(LOCAL);
       if ((await this.storage.get(BAKULSAYA_KEY)) === null) return [];
       const member = await this.member.read();
       if (member === null) {
